@@ -1,0 +1,33 @@
+/** Unit and component tests run on the Android flavour of the app, with the native stand-ins registered. */
+const expoPreset = require('jest-expo/android/jest-preset');
+
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-router',
+  'react-navigation',
+  '@react-navigation',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'i18next',
+  'react-i18next',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiledPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  clearMocks: true,
+};

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { COLORS, PRESSED_OPACITY, SPACING, WIDGET_COLORS } from './theme';
+
+interface CheckboxProps {
+  /** The owner flips it; the checkbox never changes by itself. */
+  checked: boolean;
+  onPress: () => void;
+  /** Side of the drawn circle. */
+  size?: number;
+  /** Applied last to the touch area. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round checkbox: black with a white tick when checked, a pale ring when not. */
+export function Checkbox({ checked, onPress, size = 14, style, testID }: CheckboxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={SPACING.MD}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed, style]}
+      testID={testID}
+    >
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        {checked ? (
+          <>
+            <Circle cx={10} cy={10} r={10} fill={COLORS.PRIMARY_TEXT} />
+            <Path
+              d="M6 10 L9 13 L14 7"
+              stroke={COLORS.WHITE}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </>
+        ) : (
+          <Circle
+            cx={10}
+            cy={10}
+            r={9}
+            fill="none"
+            stroke={WIDGET_COLORS.CHECKBOX_RING}
+            strokeWidth={1.5}
+            opacity={0.6}
+          />
+        )}
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+});

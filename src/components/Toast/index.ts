@@ -1,0 +1,3 @@
+export { Toast } from './Toast';
+export { ToastComponent } from './ToastComponent';
+export type { ToastOptions, ToastPosition } from './types';

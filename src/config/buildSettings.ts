@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+/** Values of the build (app config `extra`), never literals in the code. */
+export interface BuildSettings {
+  /** Scheme and host of the maker's backend; empty means the page's own origin on the web. */
+  apiOrigin: string;
+  /** PEM text of the server's RSA public key used for the SMS-code request. */
+  rsaPublicKey: string;
+  /** Constant shared with the server, last part of the SMS-code request signature. */
+  signSecret: string;
+  umengAndroidAppKey: string;
+  umengAndroidChannel: string;
+  azureSpeechKey: string;
+  azureSpeechRegion: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function getBuildSettings(): BuildSettings {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  return {
+    apiOrigin: text(extra.apiOrigin),
+    rsaPublicKey: text(extra.rsaPublicKey),
+    signSecret: text(extra.signSecret),
+    umengAndroidAppKey: text(extra.umengAndroidAppKey),
+    umengAndroidChannel: text(extra.umengAndroidChannel),
+    azureSpeechKey: text(extra.azureSpeechKey),
+    azureSpeechRegion: text(extra.azureSpeechRegion) || 'eastus',
+  };
+}

@@ -1,0 +1,31 @@
+import { pressBackButton } from '@/platform/backButton.web';
+import { setPermissionAnswer } from '@/platform/permissions.web';
+import type { PermissionAnswer, PermissionName } from '@/platform/types';
+
+import { getCalls } from '../callLog';
+import type { StandIns } from '../standIns';
+import { hasExited } from './exitState';
+
+const PERMISSION_NAMES: readonly PermissionName[] = ['bluetoothConnect', 'microphone'];
+const PERMISSION_ANSWERS: readonly PermissionAnswer[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
+
+/** The browser build's control of the simulated platform (`globalThis.__oplinSim`). */
+export function createSimulator(standIns: StandIns) {
+  return {
+    bluetooth: standIns.BluetoothAudio.controls,
+    permissions: {
+      set(name: PermissionName, answer: PermissionAnswer) {
+        if (!PERMISSION_NAMES.includes(name)) throw new Error(`Unknown permission: ${String(name)}`);
+        if (!PERMISSION_ANSWERS.includes(answer)) throw new Error(`Unknown permission answer: ${String(answer)}`);
+        setPermissionAnswer(name, answer);
+      },
+    },
+    back: pressBackButton,
+    get exited() {
+      return hasExited();
+    },
+    calls: getCalls,
+  };
+}
+
+export type Simulator = ReturnType<typeof createSimulator>;

@@ -1,0 +1,38 @@
+/** Key-value store for secrets (login token, profile, engine credentials). */
+export interface SecureStorage {
+  getItemAsync(key: string): Promise<string | null>;
+  /** Answers at once, without waiting. */
+  getItem(key: string): string | null;
+  setItemAsync(key: string, value: string): Promise<void>;
+  deleteItemAsync(key: string): Promise<void>;
+}
+
+export type PermissionName = 'bluetoothConnect' | 'microphone';
+export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface RuntimePermissions {
+  request(name: PermissionName): Promise<PermissionAnswer>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface SystemAlert {
+  show(title: string, message: string, buttons: AlertButton[]): void;
+}
+
+/** A listener returns true when it handled the press, which stops the default back. */
+export type BackPressListener = () => boolean;
+
+export interface BackButton {
+  addListener(listener: BackPressListener): () => void;
+}
+
+export interface AppExit {
+  exitApp(): void;
+}

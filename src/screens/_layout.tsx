@@ -1,0 +1,37 @@
+// The text lookup and the platform layer are set up before any screen renders.
+import '@/locales/i18n';
+
+import { Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ToastComponent } from '@/components/Toast';
+import { installStandIns } from '@/native/installStandIns';
+import { AppInitializer } from '@/startup/AppInitializer';
+import { store } from '@/store';
+
+installStandIns();
+
+export default function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppInitializer>
+            {/* Screens draw their own headers; the router's is never shown. */}
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="index" />
+            </Stack>
+            <ToastComponent />
+          </AppInitializer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

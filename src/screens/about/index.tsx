@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function AboutRoute() {
+  return <PendingScreen testID="screen.about" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function AddDeviceRoute() {
+  return <PendingScreen testID="screen.addDevice" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function AgreementUserRoute() {
+  return <PendingScreen testID="screen.agreement.user" />;
+}

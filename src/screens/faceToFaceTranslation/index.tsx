@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function FaceToFaceTranslationRoute() {
+  return <PendingScreen testID="screen.faceToFaceTranslation" />;
+}

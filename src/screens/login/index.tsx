@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function LoginRoute() {
+  return <PendingScreen testID="screen.login" />;
+}

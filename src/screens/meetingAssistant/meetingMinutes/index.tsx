@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function MeetingAssistantMeetingMinutesRoute() {
+  return <PendingScreen testID="screen.meetingAssistant.meetingMinutes" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function SettingsChangeAvatorRoute() {
+  return <PendingScreen testID="screen.settings.changeAvator" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function SettingsRoute() {
+  return <PendingScreen testID="screen.settings" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function SimultaneousInterpretationRoute() {
+  return <PendingScreen testID="screen.simultaneousInterpretation" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+export default function UserManualRoute() {
+  return <PendingScreen testID="screen.userManual" />;
+}

@@ -1,0 +1,11 @@
+// Jest runs without the app's native modules: in-memory fakes and the same
+// stand-ins as the browser build take their place.
+import { registerStandIns } from '@/native/standIns';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
+
+registerStandIns();
