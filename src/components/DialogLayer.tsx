@@ -18,7 +18,7 @@ export function DialogLayer({ visible, animationType, onClose, testID, children 
   return (
     <OverlayModal visible={visible} animationType={animationType} onBack={onClose} testID={testID}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID={`${testID}.backdrop`} />
         {children}
       </View>
     </OverlayModal>
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
     backgroundColor: COLORS.BACKDROP,
   },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from './theme';
 
 interface HeaderProps {
-  title: string;
+  title?: string;
   /** A text is drawn pressable; an element is placed as is and handles its own taps. */
   rightItem?: ReactNode;
   /** Called when a text `rightItem` is tapped. */

@@ -1,0 +1,1 @@
+export { BottomInputDialog } from './BottomInputDialog';
