@@ -1,0 +1,25 @@
+import type { Dictionary } from '../types';
+
+export default {
+  headerTitle: 'Mein Gerät',
+  addNewDevice: 'Hinzufügen',
+  connected: 'Verbunden',
+  disconnected: 'Nicht verbunden',
+  macAddressLabel: 'MAC-Adresse:',
+  noDevice: 'Keine Geräte',
+  getBoundDevicesFailed: 'Verknüpfte Geräte konnten nicht abgerufen werden',
+  networkError: 'Netzwerk getrennt, Update fehlgeschlagen!',
+  updateSuccess: 'Update erfolgreich',
+  update: 'Aktualisieren',
+  updating: 'Wird aktualisiert',
+  findNewVersion: 'Neue Version gefunden',
+  newVersionDesc: 'Bekannte Fehler behoben und Verbindungsstabilität verbessert.',
+  deviceVersion: 'Geräteversion',
+  goToUpdate: 'Zum Update',
+  unbind: 'Gerät entfernen',
+  unbindConfirmTitle: 'Dieses Gerät entfernen?',
+  unbindConfirmMessage: 'Das Gerät wird aus Ihrem Konto entfernt. Um es wieder zu verwenden, müssen Sie es erneut koppeln.',
+  unbindConfirmButton: 'Entfernen bestätigen',
+  unbindSuccess: 'Erfolgreich entfernt',
+  unbindFailed: 'Entfernen fehlgeschlagen. Bitte später erneut versuchen.',
+} satisfies Dictionary['myDevice'];

@@ -1,0 +1,16 @@
+export default {
+  hiWelcome: 'Hi, Welcome!',
+  loginOrRegister: 'Log in · Sign up',
+  featureSimultaneousInterpretationTitle: 'Live Interp.',
+  featureSimultaneousInterpretationDesc: 'Real-time translation',
+  featureMeetingAssistantTitle: 'Meeting Assist',
+  featureMeetingAssistantDesc: 'Notes · Summaries',
+  featureTapTranslateTitle: 'Tap Translate',
+  featureTapTranslateDesc: 'Playback · Manual',
+  featureFaceToFaceTitle: 'Face-to-Face',
+  featureFaceToFaceDesc: 'Split view · Easy chat',
+  pleaseConnectDevice: 'Please connect your device',
+  statusConnected: 'Connected',
+  statusNotConnected: 'Not connected',
+  aiAssistantButton: 'AI Assistant',
+} as const;

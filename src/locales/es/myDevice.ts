@@ -1,0 +1,25 @@
+import type { Dictionary } from '../types';
+
+export default {
+  headerTitle: 'Mi dispositivo',
+  addNewDevice: 'Añadir nuevo dispositivo',
+  connected: 'Conectado',
+  disconnected: 'No conectado',
+  macAddressLabel: 'Dirección MAC:',
+  noDevice: 'No hay dispositivos',
+  getBoundDevicesFailed: 'Error al obtener los dispositivos vinculados',
+  networkError: 'Red desconectada, ¡la actualización ha fallado!',
+  updateSuccess: 'Actualización completada',
+  update: 'Actualizar',
+  updating: 'Actualizando',
+  findNewVersion: 'Nueva versión encontrada',
+  newVersionDesc: 'Se han corregido problemas conocidos y se ha mejorado la estabilidad de la conexión.',
+  deviceVersion: 'Versión del dispositivo',
+  goToUpdate: 'Ir a actualizar',
+  unbind: 'Desvincular dispositivo',
+  unbindConfirmTitle: '¿Desvincular este dispositivo?',
+  unbindConfirmMessage: 'Al desvincularlo, este dispositivo se eliminará de tu cuenta y tendrás que volver a emparejarlo para usarlo de nuevo.',
+  unbindConfirmButton: 'Confirmar desvinculación',
+  unbindSuccess: 'Desvinculado correctamente',
+  unbindFailed: 'Error al desvincular. Inténtalo de nuevo más tarde.',
+} satisfies Dictionary['myDevice'];

@@ -1,0 +1,59 @@
+import { getLocales } from 'expo-localization';
+import { createInstance, type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import de from './de';
+import en from './en';
+import es from './es';
+import ja from './ja';
+import ko from './ko';
+import zh from './zh';
+
+const FALLBACK_LANGUAGE = 'en';
+
+const resources = {
+  zh: { translation: zh },
+  en: { translation: en },
+  ja: { translation: ja },
+  ko: { translation: ko },
+  es: { translation: es },
+  de: { translation: de },
+};
+
+/** The device's preferred locales, most preferred first, as far as the language choice reads them. */
+export type PreferredLocales = readonly { languageTag?: string | null }[] | null | undefined;
+
+/**
+ * The interface language: the part of the first preferred locale's tag before its first "-".
+ * Only the first entry counts, and its language is kept even when no dictionary has it
+ * (the lookup then falls back to English).
+ */
+export function pickLanguage(locales: PreferredLocales): string {
+  const tag = locales?.[0]?.languageTag;
+  return tag?.split('-')[0] || FALLBACK_LANGUAGE;
+}
+
+/** A ready text lookup for the given preferred locales; the app makes one, at start-up. */
+export function createI18n(locales: PreferredLocales): I18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    resources,
+    lng: pickLanguage(locales),
+    fallbackLng: FALLBACK_LANGUAGE,
+    // Resources are in memory: initialise synchronously so the first frame already has its texts.
+    initAsync: false,
+    // Key paths are plain dotted paths; a ":" never names a namespace.
+    nsSeparator: false,
+    // Texts are drawn as plain text, never as HTML.
+    interpolation: { escapeValue: false },
+    // A key path that ends at a group rather than a text shows as its path, like a missing one.
+    returnedObjectHandler: (key: string) => key,
+    showSupportNotice: false,
+  });
+  return instance;
+}
+
+/** The one text lookup of the app, in the language of the device's first preferred locale. */
+export const i18n = createI18n(getLocales());
+
+export default i18n;

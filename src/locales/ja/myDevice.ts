@@ -1,0 +1,25 @@
+import type { Dictionary } from '../types';
+
+export default {
+  headerTitle: 'マイデバイス',
+  addNewDevice: '新しいデバイスを追加',
+  connected: '接続済み',
+  disconnected: '未接続',
+  macAddressLabel: 'MACアドレス：',
+  noDevice: 'デバイスがありません',
+  getBoundDevicesFailed: '登録済みデバイスの取得に失敗しました',
+  networkError: 'ネットワークが切断されたため、アップデートに失敗しました！',
+  updateSuccess: 'アップデートが完了しました',
+  update: 'アップデート',
+  updating: 'アップデート中',
+  findNewVersion: '新しいバージョンが見つかりました',
+  newVersionDesc: '既知の不具合を修正し、接続の安定性を向上しました。',
+  deviceVersion: 'デバイスのバージョン',
+  goToUpdate: 'アップデートへ',
+  unbind: 'デバイスの登録を解除',
+  unbindConfirmTitle: 'このデバイスの登録を解除しますか？',
+  unbindConfirmMessage: '登録を解除すると、このデバイスはアカウントから削除されます。再び使用するには、もう一度ペアリングする必要があります。',
+  unbindConfirmButton: '登録を解除する',
+  unbindSuccess: '登録を解除しました',
+  unbindFailed: '登録の解除に失敗しました。しばらくしてからもう一度お試しください。',
+} satisfies Dictionary['myDevice'];

@@ -1,0 +1,25 @@
+import type { Dictionary } from '../types';
+
+export default {
+  headerTitle: '내 기기',
+  addNewDevice: '새 기기 추가',
+  connected: '연결됨',
+  disconnected: '연결 안 됨',
+  macAddressLabel: 'MAC 주소:',
+  noDevice: '기기가 없습니다',
+  getBoundDevicesFailed: '등록된 기기를 불러오지 못했습니다',
+  networkError: '네트워크 연결이 끊어져 업데이트에 실패했습니다!',
+  updateSuccess: '업데이트가 완료되었습니다',
+  update: '업데이트',
+  updating: '업데이트 중',
+  findNewVersion: '새 버전이 있습니다',
+  newVersionDesc: '알려진 문제를 수정하고 연결 안정성을 개선했습니다.',
+  deviceVersion: '기기 버전',
+  goToUpdate: '업데이트하기',
+  unbind: '기기 등록 해제',
+  unbindConfirmTitle: '이 기기의 등록을 해제하시겠습니까?',
+  unbindConfirmMessage: '등록을 해제하면 이 기기가 계정에서 삭제됩니다. 다시 사용하려면 기기를 다시 페어링해야 합니다.',
+  unbindConfirmButton: '등록 해제',
+  unbindSuccess: '등록이 해제되었습니다',
+  unbindFailed: '등록 해제에 실패했습니다. 잠시 후 다시 시도해 주세요.',
+} satisfies Dictionary['myDevice'];

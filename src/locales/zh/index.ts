@@ -1,0 +1,44 @@
+import type { Dictionary, Exact } from '../types';
+import common from './common';
+import home from './home';
+import login from './login';
+import settings from './settings';
+import about from './about';
+import aiAssistant from './aiAssistant';
+import translation from './translation';
+import meetingAssistant from './meetingAssistant';
+import myDevice from './myDevice';
+import signDialog from './signDialog';
+import addDevice from './addDevice';
+import offlineTranslation from './offlineTranslation';
+import photoTranslation from './photoTranslation';
+import simultaneousInterpretation from './simultaneousInterpretation';
+import faceToFaceTranslation from './faceToFaceTranslation';
+import commonProblem from './commonProblem';
+import userManual from './userManual';
+import permissions from './permissions';
+import privacyDialog from './privacyDialog';
+
+const zh = {
+  common,
+  home,
+  login,
+  settings,
+  about,
+  aiAssistant,
+  translation,
+  meetingAssistant,
+  myDevice,
+  signDialog,
+  addDevice,
+  offlineTranslation,
+  photoTranslation,
+  simultaneousInterpretation,
+  faceToFaceTranslation,
+  commonProblem,
+  userManual,
+  permissions,
+  privacyDialog,
+};
+
+export default zh satisfies Dictionary & Exact<typeof zh, Dictionary>;

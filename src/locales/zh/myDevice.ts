@@ -1,0 +1,25 @@
+import type { Dictionary } from '../types';
+
+export default {
+  headerTitle: '我的设备',
+  addNewDevice: '添加新设备',
+  connected: '已连接',
+  disconnected: '未连接',
+  macAddressLabel: 'MAC地址：',
+  noDevice: '暂无设备',
+  getBoundDevicesFailed: '获取绑定设备失败',
+  networkError: '网络已断开，更新失败！',
+  updateSuccess: '更新成功',
+  update: '更新',
+  updating: '更新中',
+  findNewVersion: '发现新版本',
+  newVersionDesc: '修复已知问题，优化连接稳定性。',
+  deviceVersion: '设备版本',
+  goToUpdate: '去更新',
+  unbind: '解绑设备',
+  unbindConfirmTitle: '确定解绑该设备？',
+  unbindConfirmMessage: '解绑后，该设备将从您的账号中移除，需要重新配对才能再次使用。',
+  unbindConfirmButton: '确认解绑',
+  unbindSuccess: '解绑成功',
+  unbindFailed: '解绑失败，请稍后重试。',
+} satisfies Dictionary['myDevice'];
