@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { OfflineTranslationScreen } from '@/offlineTranslation/OfflineTranslationScreen';
 
 export default function OfflineTranslationRoute() {
-  return <PendingScreen testID="screen.offlineTranslation" />;
+  return <OfflineTranslationScreen />;
 }

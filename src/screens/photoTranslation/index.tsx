@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { PhotoTranslationScreen } from '@/photoTranslation/PhotoTranslationScreen';
 
 export default function PhotoTranslationRoute() {
-  return <PendingScreen testID="screen.photoTranslation" />;
+  return <PhotoTranslationScreen />;
 }

@@ -1,0 +1,6 @@
+import { FeaturePlaceholder } from '@/liveTranslation/FeaturePlaceholder';
+
+/** Announces photo translation, which this version does not have yet. */
+export function PhotoTranslationScreen() {
+  return <FeaturePlaceholder textGroup="photoTranslation" testID="screen.photoTranslation" />;
+}
