@@ -1,4 +1,4 @@
-import i18n from '@/locales/i18n';
+import { i18n } from '@/locales/i18n';
 import { permissions } from '@/platform/permissions';
 import { systemAlert } from '@/platform/systemAlert';
 import type { PermissionName } from '@/platform/types';
