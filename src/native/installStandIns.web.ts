@@ -1,6 +1,7 @@
 import type { installStandIns as nativeInstallStandIns } from './installStandIns';
 import { mountSimulatorPanel } from './sim/panel';
 import { createSimulator } from './sim/simulator';
+import { addSpeechPanelSection } from './sim/speechPanel';
 import { registerStandIns } from './standIns';
 
 declare global {
@@ -13,4 +14,5 @@ export const installStandIns: typeof nativeInstallStandIns = () => {
   const standIns = registerStandIns();
   globalThis.__oplinSim = createSimulator(standIns);
   mountSimulatorPanel(globalThis.__oplinSim);
+  addSpeechPanelSection();
 };

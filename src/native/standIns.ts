@@ -1,6 +1,9 @@
 import { NativeModules } from 'react-native';
 
+import { createAudioPlayerStandIn } from './audioPlayer/standIn';
+import { createAzureSpeechStandIn } from './azureSpeech/standIn';
 import { createBluetoothAudioStandIn } from './bluetoothAudio/standIn';
+import { createSparkChainStandIn } from './sparkChain/standIn';
 import { createUmengAnalyticsStandIn } from './umengAnalytics/standIn';
 
 /** Fresh stand-ins for the native modules that this build does not carry. */
@@ -8,6 +11,9 @@ export function createStandIns() {
   return {
     BluetoothAudio: createBluetoothAudioStandIn(),
     UmengAnalytics: createUmengAnalyticsStandIn(),
+    SparkChain: createSparkChainStandIn(),
+    AzureSpeech: createAzureSpeechStandIn(),
+    AudioPlayer: createAudioPlayerStandIn(),
   };
 }
 

@@ -25,6 +25,9 @@ export function createSimulator(standIns: StandIns) {
       return hasExited();
     },
     calls: getCalls,
+    sparkChain: standIns.SparkChain.controls,
+    azure: standIns.AzureSpeech.controls,
+    audioPlayer: { ...standIns.AudioPlayer.controls, calls: () => getCalls('AudioPlayer') },
   };
 }
 
