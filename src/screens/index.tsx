@@ -1,5 +1,12 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { Stack } from 'expo-router';
+
+import { HomeScreen } from '@/home/HomeScreen';
 
 export default function HomeRoute() {
-  return <PendingScreen testID="screen.home" />;
+  return (
+    <>
+      <Stack.Screen options={{ gestureEnabled: true, gestureDirection: 'horizontal' }} />
+      <HomeScreen />
+    </>
+  );
 }

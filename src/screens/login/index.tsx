@@ -1,5 +1,12 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { Stack } from 'expo-router';
+
+import { LoginScreen } from '@/login/LoginScreen';
 
 export default function LoginRoute() {
-  return <PendingScreen testID="screen.login" />;
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' }} />
+      <LoginScreen />
+    </>
+  );
 }

@@ -1,0 +1,43 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
+import { getUserInfo } from '@/auth/userInfo';
+import { secureStore } from '@/platform/secureStore';
+import { getSDkInfo } from '@/services/aiApi';
+import type { UserInfo } from '@/services/types';
+
+const SDK_INFO_KEY = 'sdkInfo';
+
+/** Stores the account's first engine credentials, which the speech engines read. */
+async function refreshSdkInfo(): Promise<void> {
+  const { data: reply } = await getSDkInfo();
+  const first: unknown = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  if (typeof first === 'object' && first !== null) {
+    await secureStore.setItemAsync(SDK_INFO_KEY, JSON.stringify(first));
+  }
+}
+
+/**
+ * While the screen has focus and a user is logged in: refreshes the engine
+ * credentials and re-reads the cached profile on focus, and again when the
+ * device's address or the network changes. Returns the profile last read.
+ */
+export function useFocusedAccountRefresh(address: string | undefined, networkConnected: boolean | null) {
+  const [profile, setProfile] = useState<UserInfo | null>(null);
+
+  const focused = useIsFocused();
+
+  // Gaining focus, and a new address or network state while focused, are each a trigger.
+  useEffect(() => {
+    if (!focused || !secureStore.getItem(AUTH_TOKEN_KEY)) return;
+    refreshSdkInfo().catch(() => {
+      // The client has shown the failure; the stored credentials stay.
+    });
+    void getUserInfo().then((cached) => {
+      if (cached) setProfile(cached);
+    });
+  }, [focused, address, networkConnected]);
+
+  return profile;
+}

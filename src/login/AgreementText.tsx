@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS } from '@/components/theme';
+
+interface AgreementTextProps {
+  /** Where the sentence stands; each place gives the links their own test ids. */
+  testID: string;
+}
+
+/** "I have read and agree to" the user agreement and the privacy policy, each a link to its page. */
+export function AgreementText({ testID }: AgreementTextProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+
+  return (
+    <Text style={styles.line} testID={testID}>
+      {t('login.checkboxPrefix')}
+      <Text style={styles.link} onPress={() => router.push('/agreement/user')} testID={`${testID}.userAgreement`}>
+        {t('login.userAgreement')}
+      </Text>
+      {t('login.and')}
+      <Text style={styles.link} onPress={() => router.push('/agreement/privacy')} testID={`${testID}.privacyPolicy`}>
+        {t('login.privacyPolicy')}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontSize: FONT_SIZES.XS,
+    lineHeight: LINE_HEIGHTS.SM,
+    color: COLORS.SECONDARY_TEXT,
+  },
+  link: {
+    color: COLORS.PRIMARY_TEXT,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+  },
+});

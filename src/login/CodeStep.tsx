@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING } from '@/components/theme';
+
+import { LoginButton } from './LoginButton';
+import { loginStyles } from './loginStyles';
+import { CODE_LENGTH, maskPhone } from './loginRules';
+import type { LoginController } from './useLoginController';
+
+type CodeStepProps = Pick<
+  LoginController,
+  | 'phone'
+  | 'code'
+  | 'codeError'
+  | 'loginAllowed'
+  | 'busy'
+  | 'secondsLeft'
+  | 'countdownRunning'
+  | 'changeCode'
+  | 'resendCode'
+  | 'submitLogin'
+>;
+
+/** Second step: the texted code, the resend countdown and the login button. */
+export function CodeStep({
+  phone,
+  code,
+  codeError,
+  loginAllowed,
+  busy,
+  secondsLeft,
+  countdownRunning,
+  changeCode,
+  resendCode,
+  submitLogin,
+}: CodeStepProps) {
+  const { t } = useTranslation();
+
+  return (
+    <View style={loginStyles.step} testID="login.codeStep">
+      <Text style={styles.title}>{t('login.verifyPhone')}</Text>
+      <Text style={styles.sentTo} testID="login.code.sentTo">
+        {t('login.codeSentTo')}
+        <Text style={styles.phone}>{maskPhone(phone)}</Text>
+      </Text>
+      <View style={[loginStyles.fieldRow, codeError && loginStyles.fieldRowError]} testID="login.code.row">
+        <TextInput
+          value={code}
+          onChangeText={changeCode}
+          placeholder={t('login.codePlaceholder')}
+          placeholderTextColor={COLORS.SECONDARY_TEXT}
+          maxLength={CODE_LENGTH}
+          keyboardType="phone-pad"
+          style={loginStyles.input}
+          testID="login.code.input"
+        />
+        {countdownRunning ? (
+          <Text style={styles.countdown} testID="login.code.countdown">
+            {t('login.resendCountdown', { seconds: secondsLeft })}
+          </Text>
+        ) : (
+          <Pressable onPress={resendCode} hitSlop={SPACING.MD} accessibilityRole="button" testID="login.code.resend">
+            <Text style={styles.resend}>{t('login.resendCode')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {codeError ? (
+        <Text style={loginStyles.warning} testID="login.code.error">
+          {t('login.codeError')}
+        </Text>
+      ) : null}
+      <LoginButton
+        label={busy ? t('login.loggingIn') : t('login.login')}
+        onPress={submitLogin}
+        disabled={!loginAllowed || busy}
+        dimmed={!busy && !loginAllowed}
+        busy={busy}
+        testID="login.login.button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: SPACING.XXXL,
+    fontSize: FONT_SIZES.XL,
+    lineHeight: LINE_HEIGHTS.XL,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  sentTo: {
+    marginTop: SPACING.XL,
+    marginBottom: SPACING.XXXXL,
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
+    color: COLORS.SECONDARY_TEXT,
+  },
+  phone: {
+    color: COLORS.PRIMARY_TEXT,
+  },
+  countdown: {
+    fontSize: FONT_SIZES.SM,
+    color: COLORS.SECONDARY_TEXT,
+  },
+  resend: {
+    fontSize: FONT_SIZES.SM,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    color: COLORS.PRIMARY_TEXT,
+  },
+});

@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { BottomDialog } from '@/components';
+import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+
+import { AgreementText } from './AgreementText';
+import { CodeStep } from './CodeStep';
+import { PhoneStep } from './PhoneStep';
+import { useLoginController } from './useLoginController';
+import { useStripOffset } from './useStripOffset';
+
+/** Sign-in by phone number and texted code, on two steps that slide side by side. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const login = useLoginController();
+  const stripStyle = useStripOffset(login.step, width);
+
+  return (
+    <SafeAreaView style={styles.page} testID="login.screen">
+      <StatusBar style="dark" />
+      {/* A tap beside the fields puts the keyboard away. */}
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.topBar}>
+          <Pressable onPress={login.goBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="login.back">
+            <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+          </Pressable>
+        </View>
+        <View style={styles.viewport}>
+          <Animated.View style={[styles.strip, { width: width * 2 }, stripStyle]}>
+            <View style={{ width }}>
+              <PhoneStep {...login} />
+            </View>
+            <View style={{ width }}>
+              <CodeStep {...login} />
+            </View>
+          </Animated.View>
+        </View>
+      </Pressable>
+      <BottomDialog
+        isVisible={login.agreementDialogVisible}
+        onClose={login.closeAgreementDialog}
+        title={t('login.agreementDialogTitle')}
+        content={
+          <Text style={styles.dialogText} testID="login.agreementDialog.text">
+            {t('login.agreementDialogPrefix')}
+            <AgreementText testID="login.agreementDialog" />
+          </Text>
+        }
+        confirmButtonText={t('login.agree')}
+        cancelButtonText={t('login.reject')}
+        onConfirm={login.confirmAgreement}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  topBar: {
+    height: SIZES.HEADER_HEIGHT,
+    paddingHorizontal: SPACING.XL,
+    justifyContent: 'center',
+  },
+  viewport: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+  strip: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  dialogText: {
+    marginTop: SPACING.XL,
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
+    color: COLORS.SECONDARY_TEXT,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,183 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { acceptPrivacyAndStartUmeng, declinePrivacyUmeng } from '@/analytics/privacyConsent';
+import { AUTH_TOKEN_KEY, USER_INFO_KEY } from '@/auth/loginStorage';
+import { Toast } from '@/components/Toast';
+import { backButton } from '@/platform/backButton';
+import { secureStore } from '@/platform/secureStore';
+import { AREA_CODE } from '@/services/apiConfig';
+import { getLoginCode, login } from '@/services/loginApi';
+import { getCurrentUserInfo } from '@/services/userApi';
+import { logger } from '@/utils/logger';
+
+import { CODE_LENGTH, flagsAfterPhoneEdit, phoneErrorAfterBlur, type PhoneFlags } from './loginRules';
+import { useResendCountdown } from './useResendCountdown';
+
+export type LoginStep = 'phone' | 'code';
+
+function warnConsentNotStored(error: unknown): void {
+  logger.warn('保存隐私同意状态失败:', error);
+}
+
+/**
+ * Asks the server to text a login code. True only for a code that was sent;
+ * a refusal shows the server's message, a failed request the client's toast.
+ */
+async function requestLoginCode(phone: string): Promise<boolean> {
+  let pending: ReturnType<typeof getLoginCode>;
+  try {
+    // The number is encrypted before anything is sent; a failure there is not a request failure.
+    pending = getLoginCode(phone);
+  } catch (error) {
+    logger.error('手机号加密失败:', error);
+    return false;
+  }
+  try {
+    const { data: reply } = await pending;
+    if (reply.code === 200) return true;
+    if (reply.message) Toast.show(reply.message);
+    return false;
+  } catch {
+    // The client has shown the failure.
+    return false;
+  }
+}
+
+/** The login screen's state and rules: number, agreement, code request, countdown and sign-in. */
+export function useLoginController() {
+  const router = useRouter();
+  const countdown = useResendCountdown();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [phoneFlags, setPhoneFlags] = useState<PhoneFlags>({ phoneError: false, getCodeDisabled: true });
+  const [loginAllowed, setLoginAllowed] = useState(false);
+  const [codeError, setCodeError] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [agreementDialogVisible, setAgreementDialogVisible] = useState(false);
+  const [step, setStep] = useState<LoginStep>('phone');
+  const [busy, setBusy] = useState(false);
+
+  // Back to the home screen already on the stack rather than stacking a second one.
+  const leaveToHome = useCallback(() => router.dismissTo('/'), [router]);
+
+  // Only while this screen shows: the agreement pages above it keep the default back.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          leaveToHome();
+          return true;
+        }),
+      [leaveToHome],
+    ),
+  );
+
+  const changePhone = (text: string) => {
+    setPhoneFlags(flagsAfterPhoneEdit(text, phoneFlags));
+    setPhone(text);
+  };
+
+  const blurPhone = () => {
+    setPhoneFlags({ ...phoneFlags, phoneError: phoneErrorAfterBlur(phone, phoneFlags.phoneError) });
+  };
+
+  const changeCode = (text: string) => {
+    setLoginAllowed(text.length === CODE_LENGTH);
+    setCode(text);
+  };
+
+  const toggleAgreement = () => {
+    const consent = agreed ? declinePrivacyUmeng() : acceptPrivacyAndStartUmeng();
+    consent.catch(warnConsentNotStored);
+    setAgreed(!agreed);
+  };
+
+  const confirmAgreement = () => {
+    acceptPrivacyAndStartUmeng().catch(warnConsentNotStored);
+    setAgreed(true);
+    setAgreementDialogVisible(false);
+  };
+
+  const closeAgreementDialog = () => setAgreementDialogVisible(false);
+
+  const requestCode = async () => {
+    Keyboard.dismiss();
+    if (phoneFlags.phoneError) return;
+    if (!agreed) {
+      setAgreementDialogVisible(true);
+      return;
+    }
+    setBusy(true);
+    const sent = await requestLoginCode(phone);
+    setBusy(false);
+    if (!sent) return;
+    setStep('code');
+    countdown.start();
+  };
+
+  const resendCode = async () => {
+    if (await requestLoginCode(phone)) countdown.start();
+  };
+
+  const submitLogin = async () => {
+    setBusy(true);
+    try {
+      const { data: reply } = await login(phone, code, 'PHONE', 'ANDROID', AREA_CODE);
+      if (reply.code !== 200) {
+        if (reply.message) Toast.show(reply.message);
+        setLoginAllowed(false);
+        setCodeError(true);
+        return;
+      }
+      if (typeof reply.data !== 'string' || reply.data === '') {
+        logger.warn('登录回复缺少令牌');
+        return;
+      }
+      await secureStore.setItemAsync(AUTH_TOKEN_KEY, reply.data);
+      const { data: profile } = await getCurrentUserInfo();
+      if (profile.code === 200 && typeof profile.data === 'object' && profile.data !== null) {
+        await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(profile.data));
+      }
+      leaveToHome();
+    } catch {
+      // The client has shown the failure; the screen stays where it is.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const goBack = () => {
+    // The countdown keeps running on the way back to the phone step.
+    if (step === 'code') setStep('phone');
+    else leaveToHome();
+  };
+
+  return {
+    step,
+    phone,
+    code,
+    phoneError: phoneFlags.phoneError,
+    getCodeDisabled: phoneFlags.getCodeDisabled,
+    loginAllowed,
+    codeError,
+    agreed,
+    agreementDialogVisible,
+    busy,
+    secondsLeft: countdown.secondsLeft,
+    countdownRunning: countdown.isRunning,
+    changePhone,
+    blurPhone,
+    changeCode,
+    toggleAgreement,
+    confirmAgreement,
+    closeAgreementDialog,
+    requestCode,
+    resendCode,
+    submitLogin,
+    goBack,
+  };
+}
+
+export type LoginController = ReturnType<typeof useLoginController>;
