@@ -1,0 +1,2 @@
+export * from './punctuation';
+export * from './transcript';
