@@ -1,0 +1,29 @@
+import { COLORS } from '@/components/theme';
+
+/** Colours of the meeting screens that the app palette does not hold. */
+export const MEETING_COLORS = {
+  SELECTED_ROW: COLORS.BACKGROUND,
+  MAIN_BUTTON: COLORS.PRIMARY,
+  ROUND_BUTTON: COLORS.GRAY_LIGHT,
+  STOP_SQUARE: COLORS.PRIMARY_TEXT,
+} as const;
+
+/** Sizes of the recorder's controls. */
+export const MEETING_SIZES = {
+  MAIN_BUTTON_HEIGHT: 56,
+  MAIN_BUTTON_WIDE: 240,
+  MAIN_BUTTON_NARROW: 120,
+  ROUND_BUTTON: 48,
+  SIDE_SLOT: 72,
+  RECORDING_ANIMATION_WIDTH: 96,
+  RECORDING_ANIMATION_HEIGHT: 32,
+  STOP_SQUARE: 18,
+  CARET: 12,
+  ELLIPSIS_WIDTH: 24,
+  ELLIPSIS_HEIGHT: 8,
+  FILE_ICON: 32,
+  MODE_ICON: 36,
+} as const;
+
+/** Opacity of a header icon that is switched off. */
+export const DISABLED_OPACITY = 0.5;
