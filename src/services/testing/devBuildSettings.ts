@@ -1,0 +1,20 @@
+import type { BuildSettings } from '@/config/buildSettings';
+
+import { readDevKeys } from '../../../scripts/devKeys.js';
+
+/** The backend origin that unit tests pretend to talk to. */
+export const TEST_API_ORIGIN = 'https://api.oplin.test';
+
+/** Build settings for Jest, where the app config's extra values are missing: the stand-in server's keys. */
+export function devBuildSettings(apiOrigin: string = TEST_API_ORIGIN): BuildSettings {
+  const keys: { rsaPublicKey: string; signSecret: string } = readDevKeys();
+  return {
+    apiOrigin,
+    rsaPublicKey: keys.rsaPublicKey,
+    signSecret: keys.signSecret,
+    umengAndroidAppKey: 'test-umeng-key',
+    umengAndroidChannel: 'test',
+    azureSpeechKey: '',
+    azureSpeechRegion: 'eastus',
+  };
+}
