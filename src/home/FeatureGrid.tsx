@@ -52,9 +52,7 @@ const styles = StyleSheet.create({
     // Two to a row: each takes just under half and grows into the gap's remainder.
     flexBasis: '40%',
     flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: SPACING.XL,
+    padding: SPACING.XXL,
     borderRadius: BORDER_RADIUS.LG,
     backgroundColor: COLORS.WHITE,
   },
@@ -63,12 +61,11 @@ const styles = StyleSheet.create({
     height: SIZES.ICON_XL,
   },
   texts: {
-    flex: 1,
-    marginLeft: SPACING.MD,
+    marginTop: SPACING.LG,
   },
   title: {
-    fontSize: FONT_SIZES.SM,
-    lineHeight: LINE_HEIGHTS.SM,
+    fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.MD,
     fontWeight: FONT_WEIGHTS.MEDIUM,
     color: COLORS.PRIMARY_TEXT,
   },

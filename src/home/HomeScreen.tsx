@@ -76,7 +76,9 @@ export function HomeScreen() {
           testID="home.aiAssistant.button"
         >
           <Ionicons name="sparkles" size={SIZES.ICON_MD} color={COLORS.PRIMARY} />
-          <Text style={styles.aiLabel}>{t('home.aiAssistantButton')}</Text>
+          <Text style={styles.aiLabel} testID="home.aiAssistant.label">
+            {t('home.aiAssistantButton')}
+          </Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS } from '@/components/theme';
@@ -7,15 +7,17 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS } from '@/components/the
 interface AgreementTextProps {
   /** Where the sentence stands; each place gives the links their own test ids. */
   testID: string;
+  /** Laid over the sentence's own look, for a sentence set inside a larger text. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** "I have read and agree to" the user agreement and the privacy policy, each a link to its page. */
-export function AgreementText({ testID }: AgreementTextProps) {
+export function AgreementText({ testID, style }: AgreementTextProps) {
   const { t } = useTranslation();
   const router = useRouter();
 
   return (
-    <Text style={styles.line} testID={testID}>
+    <Text style={[styles.line, style]} testID={testID}>
       {t('login.checkboxPrefix')}
       <Text style={styles.link} onPress={() => router.push('/agreement/user')} testID={`${testID}.userAgreement`}>
         {t('login.userAgreement')}

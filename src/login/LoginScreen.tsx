@@ -49,7 +49,7 @@ export function LoginScreen() {
         content={
           <Text style={styles.dialogText} testID="login.agreementDialog.text">
             {t('login.agreementDialogPrefix')}
-            <AgreementText testID="login.agreementDialog" />
+            <AgreementText testID="login.agreementDialog" style={styles.dialogSentence} />
           </Text>
         }
         confirmButtonText={t('login.agree')}
@@ -84,5 +84,9 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.SECONDARY_TEXT,
     textAlign: 'center',
+  },
+  dialogSentence: {
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
   },
 });

@@ -71,7 +71,13 @@ export function PhoneStep({
         testID="login.getCode.button"
       />
       <View style={styles.agreementRow}>
-        <Checkbox checked={agreed} onPress={toggleAgreement} size={14} testID="login.agreement.checkbox" />
+        <Checkbox
+          checked={agreed}
+          onPress={toggleAgreement}
+          size={14}
+          style={styles.checkbox}
+          testID="login.agreement.checkbox"
+        />
         <View style={styles.agreementText}>
           <AgreementText testID="login.agreement" />
         </View>
@@ -101,8 +107,12 @@ const styles = StyleSheet.create({
   },
   agreementRow: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     marginTop: SPACING.XXL,
+  },
+  // Level with the first line of the sentence.
+  checkbox: {
+    marginTop: 3,
   },
   agreementText: {
     flex: 1,

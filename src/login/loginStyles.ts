@@ -27,6 +27,8 @@ export const loginStyles = StyleSheet.create({
     height: '100%',
     fontSize: FONT_SIZES.MD,
     color: COLORS.PRIMARY_TEXT,
+    // The row's border is the field's only frame; browsers would add a focus ring.
+    outlineWidth: 0,
   },
   warning: {
     marginTop: SPACING.MD,
