@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { MeetingAssistant } from '@/meetingAssistant/MeetingAssistant';
 
 export default function MeetingAssistantRoute() {
-  return <PendingScreen testID="screen.meetingAssistant" />;
+  return <MeetingAssistant />;
 }

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
+
+import { DISABLED_OPACITY, MEETING_SIZES } from '../theme';
+
+interface RecorderHeaderProps {
+  languageName: string;
+  recordingOpen: boolean;
+  saved: boolean;
+  onBack: () => void;
+  onOpenLanguages: () => void;
+  onOpenMinutes: () => void;
+  onOpenShare: () => void;
+}
+
+/** Back, the spoken language in the middle, the minutes list and the share link at the right. */
+export function RecorderHeader({
+  languageName,
+  recordingOpen,
+  saved,
+  onBack,
+  onOpenLanguages,
+  onOpenMinutes,
+  onOpenShare,
+}: RecorderHeaderProps) {
+  return (
+    <View style={styles.bar} testID="meeting.header">
+      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="meeting.header.back">
+        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+      </Pressable>
+      <Pressable
+        style={styles.language}
+        onPress={onOpenLanguages}
+        disabled={recordingOpen}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: recordingOpen }}
+        testID="meeting.header.language"
+      >
+        <Text style={[styles.languageName, recordingOpen && styles.greyed]} numberOfLines={1}>
+          {languageName}
+        </Text>
+        <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={recordingOpen ? COLORS.SECONDARY_TEXT : COLORS.PRIMARY_TEXT} />
+      </Pressable>
+      <View style={styles.right}>
+        <Pressable
+          onPress={onOpenMinutes}
+          disabled={recordingOpen}
+          hitSlop={SPACING.XS}
+          style={recordingOpen && styles.faded}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: recordingOpen }}
+          testID="meeting.header.history"
+        >
+          <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+        </Pressable>
+        <Pressable
+          onPress={onOpenShare}
+          disabled={!saved}
+          hitSlop={SPACING.XS}
+          style={!saved && styles.faded}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !saved }}
+          testID="meeting.header.share"
+        >
+          <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: SIZES.HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: SPACING.XL,
+  },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.XS,
+    maxWidth: '50%',
+  },
+  languageName: {
+    fontSize: FONT_SIZES.LG,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  greyed: {
+    color: COLORS.SECONDARY_TEXT,
+  },
+  right: {
+    position: 'absolute',
+    right: SPACING.XXL,
+    flexDirection: 'row',
+    gap: SPACING.XXL,
+  },
+  faded: {
+    opacity: DISABLED_OPACITY,
+  },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View, VirtualizedList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
+
+import { MEETING_SIZES } from '../theme';
+import { lineAt, lineCount, type Transcript } from '../transcript';
+import { FeatureOverview } from './FeatureOverview';
+
+const SCROLL_DELAY_MS = 50;
+
+interface TranscriptListProps {
+  transcript: Transcript;
+  /** Asked at each change of the content: whether the list follows its newest line now. */
+  isFollowing: () => boolean;
+}
+
+function TranscriptLine({ text, index }: { text: string; index: number }) {
+  const { t } = useTranslation();
+  if (text !== '') {
+    return (
+      <Text style={styles.line} testID={`meeting.transcript.line.${index}`}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.listening} testID={`meeting.transcript.line.${index}`}>
+      <Text style={styles.listeningText}>{t('meetingAssistant.listeningText')}</Text>
+      <Image source={require('../../../assets/room/ellipsis.gif')} style={styles.ellipsis} />
+    </View>
+  );
+}
+
+const keyOfLine = (_line: string, index: number) => String(index);
+
+/** The live transcript, one row per line, or the feature overview before any line exists. */
+export function TranscriptList({ transcript, isFollowing }: TranscriptListProps) {
+  const listRef = useRef<VirtualizedList<string>>(null);
+  const scrollTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = lineCount(transcript);
+
+  const followNewestLine = useCallback(() => {
+    if (!isFollowing() || count === 0) return;
+    if (scrollTimerRef.current !== null) clearTimeout(scrollTimerRef.current);
+    scrollTimerRef.current = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+  }, [isFollowing, count]);
+
+  useEffect(
+    () => () => {
+      if (scrollTimerRef.current !== null) clearTimeout(scrollTimerRef.current);
+    },
+    [],
+  );
+
+  if (count === 0) return <FeatureOverview />;
+
+  return (
+    <VirtualizedList<string>
+      ref={listRef}
+      data={transcript}
+      getItemCount={() => count}
+      getItem={(data: Transcript, index: number) => lineAt(data, index)}
+      keyExtractor={keyOfLine}
+      renderItem={({ item, index }) => <TranscriptLine text={item} index={index} />}
+      onContentSizeChange={followNewestLine}
+      contentContainerStyle={styles.content}
+      testID="meeting.transcript"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: SPACING.XXXL,
+    paddingVertical: SPACING.XL,
+  },
+  line: {
+    marginBottom: SPACING.XL,
+    fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.MD,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  listening: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: SPACING.XL,
+    gap: SPACING.XS,
+  },
+  listeningText: {
+    fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.MD,
+    color: COLORS.SECONDARY_TEXT,
+  },
+  ellipsis: {
+    width: MEETING_SIZES.ELLIPSIS_WIDTH,
+    height: MEETING_SIZES.ELLIPSIS_HEIGHT,
+  },
+});

@@ -1,0 +1,98 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { Toast } from '@/components/Toast';
+import { i18n } from '@/locales/i18n';
+import { useAppSelector } from '@/store';
+
+import { useAudioRecorder } from './useAudioRecorder';
+import { useRecordActions } from './useRecordActions';
+import { useRecorderGuards } from './useRecorderGuards';
+
+const AUDIO_SOURCES = ['phone', 'device'] as const;
+const DEVICE_MICROPHONE_TIP_MS = 5000;
+
+type Sheet = 'language' | 'audioSource' | 'share' | null;
+type Dialog = 'interrupt' | 'newMeeting' | null;
+
+/** Everything the meeting recording screen shows and does, apart from drawing it. */
+export function useMeetingAssistant() {
+  const router = useRouter();
+  const macAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address) ?? '';
+  const recorder = useAudioRecorder(macAddress);
+  const actions = useRecordActions(recorder);
+  const { status, statusRef, pauseRecording, stopRecording, startNextMeeting, moveTo } = recorder;
+
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [audioSourceIndex, setAudioSourceIndex] = useState(0);
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const openInterruptDialog = useCallback(() => setDialog('interrupt'), []);
+
+  useRecorderGuards({ status, statusRef, pauseRecording, openInterruptDialog });
+
+  const recordingOpen = status === 'recording' || status === 'paused';
+
+  const goBack = useCallback(() => {
+    if (recordingOpen) openInterruptDialog();
+    else router.back();
+  }, [recordingOpen, openInterruptDialog, router]);
+
+  /** Stops without saving and leaves at once. */
+  const confirmInterrupt = useCallback(() => {
+    setDialog(null);
+    void stopRecording();
+    router.back();
+  }, [router, stopRecording]);
+
+  const confirmNewMeeting = useCallback(() => {
+    actions.forgetSavedRecord();
+    setDialog(null);
+    void startNextMeeting();
+  }, [actions, startNextMeeting]);
+
+  const pressMainButton = useCallback(() => {
+    if (status === 'starting') return;
+    if (recordingOpen) void stopRecording();
+    else if (status === 'saved') setDialog('newMeeting');
+    else void recorder.handleStart();
+  }, [status, recordingOpen, stopRecording, recorder]);
+
+  const pickAudioSource = useCallback(
+    (index: number) => {
+      setAudioSourceIndex(index);
+      setSheet(null);
+      recorder.setAudioSource(AUDIO_SOURCES[index]);
+      if (index === 1) Toast.show(i18n.t('common.audioModelChangeTip'), { duration: DEVICE_MICROPHONE_TIP_MS });
+    },
+    [recorder],
+  );
+
+  const copyShareLink = useCallback(async () => {
+    if (await actions.copyShareLink()) setSheet(null);
+  }, [actions]);
+
+  return {
+    recorder,
+    actions,
+    status,
+    recordingOpen,
+    sheet,
+    openSheet: setSheet,
+    closeSheet,
+    dialog,
+    closeDialog,
+    audioSourceIndex,
+    goBack,
+    openMinutes: () => router.push('/meetingAssistant/meetingMinutes'),
+    confirmInterrupt,
+    confirmNewMeeting,
+    pressMainButton,
+    pickAudioSource,
+    copyShareLink,
+    closeSaveDialog: () => moveTo('idle'),
+  };
+}
+
+export type MeetingAssistantController = ReturnType<typeof useMeetingAssistant>;

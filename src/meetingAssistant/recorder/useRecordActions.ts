@@ -1,0 +1,84 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { Toast } from '@/components/Toast';
+import { i18n } from '@/locales/i18n';
+import { logger } from '@/utils/logger';
+
+import { getSummary, parseMeetingRecordDetail, saveRecord, type MeetingRecordId } from '../records';
+import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
+import { joinTranscript, lineCount } from '../transcript';
+import type { AudioRecorder } from './useAudioRecorder';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Saving the stopped recording and what the saved record offers: summary, share link, next meeting. */
+export function useRecordActions(recorder: AudioRecorder) {
+  const router = useRouter();
+  const { transcriptRef, modelChoice, defaultTitle, typedTitle, moveTo } = recorder;
+  const [savedRecordId, setSavedRecordId] = useState<MeetingRecordId>('');
+  const [shareFormatIndex, setShareFormatIndex] = useState(0);
+
+  const saveRecording = useCallback(async () => {
+    const transcript = transcriptRef.current;
+    if (lineCount(transcript) === 0) {
+      Toast.error(i18n.t('meetingAssistant.emptyRecordToast'));
+      return;
+    }
+    try {
+      const { data: reply } = await saveRecord({
+        language: modelChoice.languageCode,
+        title: typedTitle || defaultTitle,
+        meetingType: 'MEETING_RECORD',
+        recordId: '',
+        content: joinTranscript(transcript),
+      });
+      if (reply.code === 200 && reply.data != null) {
+        setSavedRecordId(reply.data);
+        moveTo('saved');
+        Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
+      } else {
+        Toast.error(reply.message ?? '');
+      }
+    } catch (error) {
+      Toast.error(errorText(error));
+    }
+  }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, moveTo]);
+
+  const openSummary = useCallback(async () => {
+    try {
+      const { data: reply } = await getSummary(savedRecordId);
+      const detail = reply.code === 200 ? parseMeetingRecordDetail(reply.data) : null;
+      if (!detail) return;
+      router.push({
+        pathname: '/meetingAssistant/meetingSummary',
+        params: { item: JSON.stringify(detail), fromScreen: 'meetingMinutes' },
+      });
+    } catch (error) {
+      // The REST client has already shown its toast.
+      logger.error('获取会议详情失败:', error);
+    }
+  }, [router, savedRecordId]);
+
+  /** True when the link was copied, so the sheet can close; the selection returns to the first row either way. */
+  const copyShareLink = useCallback(async () => {
+    const { format } = TRANSCRIPT_SHARE_FORMATS[shareFormatIndex];
+    const result = await downloadDocument(savedRecordId, format, 'yw');
+    setShareFormatIndex(0);
+    if (result.success && result.url) return true;
+    Toast.error(i18n.t('meetingAssistant.getLinkFailed'));
+    return false;
+  }, [savedRecordId, shareFormatIndex]);
+
+  const forgetSavedRecord = useCallback(() => setSavedRecordId(''), []);
+
+  return {
+    savedRecordId,
+    shareFormatIndex,
+    setShareFormatIndex,
+    saveRecording,
+    openSummary,
+    copyShareLink,
+    forgetSavedRecord,
+  };
+}

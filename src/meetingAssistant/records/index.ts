@@ -1,0 +1,2 @@
+export * from './meetingRecordApi';
+export * from './types';

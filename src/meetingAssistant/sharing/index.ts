@@ -1,0 +1,3 @@
+export * from './copyToClipboard';
+export * from './downloadDocument';
+export * from './fileFormats';
