@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { SimultaneousInterpretationScreen } from '@/simultaneousInterpretation/SimultaneousInterpretationScreen';
 
 export default function SimultaneousInterpretationRoute() {
-  return <PendingScreen testID="screen.simultaneousInterpretation" />;
+  return <SimultaneousInterpretationScreen />;
 }

@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BottomButton } from '@/components/BottomButton';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+import type { LanguageItem, ModelItem } from '@/engines/speechTypes';
+
+import { defaultPairForVendor, isLanguageDisabled, languagesForVendor } from './languages';
+import { SelectItem } from './SelectItem';
+import type { LanguagePair } from './types';
+
+const SHEET_HEIGHT_SHARE = 0.9;
+const MODEL_LIST_MAX_HEIGHT = 168;
+
+interface LanguageListProps {
+  modelData: readonly ModelItem[];
+  model: ModelItem;
+  lang: LanguagePair;
+  handleModelChange: (model: ModelItem) => void;
+  setLang: (pair: LanguagePair) => void;
+  handleLanguageClose: () => void;
+}
+
+type Side = 'source' | 'target';
+
+/** Content of the model and language-pair sheet; every tap changes the pair at once. */
+export function LanguageList({ modelData, model, lang, handleModelChange, setLang, handleLanguageClose }: LanguageListProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  // Built when the sheet opens (the sheet makes its content anew) and on each model tap.
+  const [languages, setLanguages] = useState(() => languagesForVendor(model.vendor));
+
+  const onModelPress = (tapped: ModelItem) => {
+    setLanguages(languagesForVendor(tapped.vendor));
+    setLang(defaultPairForVendor(tapped.vendor));
+    handleModelChange(tapped);
+  };
+
+  const onLanguagePress = (side: Side, language: LanguageItem) => {
+    setLang(side === 'source' ? { ...lang, sourceLang: language } : { ...lang, targetLang: language });
+  };
+
+  const column = (side: Side) => {
+    const chosen = side === 'source' ? lang.sourceLang.code : lang.targetLang.code;
+    const other = side === 'source' ? lang.targetLang.code : lang.sourceLang.code;
+    return (
+      <ScrollView style={styles.column} testID={`live.languages.${side}`}>
+        {languages.map((language) => (
+          <SelectItem
+            key={language.code}
+            item={language}
+            title={language.displayName}
+            isSelected={language.code === chosen}
+            disabled={isLanguageDisabled(model.vendor, language.code, other)}
+            onPress={(item) => onLanguagePress(side, item)}
+            testID={`live.languages.${side}.${language.code}`}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={[styles.content, { height: height * SHEET_HEIGHT_SHARE }]} testID="live.languages">
+      {modelData.length > 1 ? (
+        <>
+          <Text style={styles.sectionTitle}>{t('common.selectModel')}</Text>
+          <ScrollView style={styles.models} testID="live.languages.models">
+            {modelData.map((item, index) => (
+              <SelectItem
+                key={item.id || index}
+                item={item}
+                title={item.modelName}
+                isSelected={item.vendor === model.vendor}
+                disabled={false}
+                onPress={onModelPress}
+                testID={`live.languages.model.${index}`}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <View style={styles.columnTitles}>
+        <View style={styles.columnTitle}>
+          <Text style={styles.sectionTitle}>{t('common.selectLanguage')}</Text>
+          <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
+        </View>
+        <Text style={[styles.sectionTitle, styles.columnTitle]}>{t('common.targetLanguage')}</Text>
+      </View>
+      <View style={styles.columns}>
+        {column('source')}
+        {column('target')}
+      </View>
+      <BottomButton text={t('common.confirm')} onPress={handleLanguageClose} testID="live.languages.confirm" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    // The sheet keeps its own heading: give way when both do not fit.
+    flexShrink: 1,
+  },
+  sectionTitle: {
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    color: COLORS.PRIMARY_TEXT,
+    paddingHorizontal: SPACING.XL,
+    paddingVertical: SPACING.MD,
+  },
+  models: {
+    flexGrow: 0,
+    maxHeight: MODEL_LIST_MAX_HEIGHT,
+  },
+  columnTitles: {
+    flexDirection: 'row',
+  },
+  columnTitle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  column: {
+    flex: 1,
+  },
+});

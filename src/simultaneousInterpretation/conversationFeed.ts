@@ -1,0 +1,97 @@
+import type { InterpretationEntry } from './types';
+
+/**
+ * The interpretation list, newest first: the rows made during this visit, then the
+ * saved records paged in from the server. Every recognition result touches only the
+ * newest row, so each change here costs the same however long the list has grown;
+ * only the user's stop and clear walk the whole list.
+ *
+ * The feed changes in place and counts its changes in `version`; the screen keeps it
+ * in a ref and redraws when the version moves.
+ */
+export class ConversationFeed {
+  /** Rows made on the phone, oldest first, so a new newest row is a push. */
+  private live: InterpretationEntry[] = [];
+  /** Loaded records, newest first, so the next page is a push too. */
+  private records: InterpretationEntry[] = [];
+  /** Positions in `live` of rows that are not final yet. */
+  private unready = new Set<number>();
+  private changes = 0;
+
+  get version(): number {
+    return this.changes;
+  }
+
+  get length(): number {
+    return this.live.length + this.records.length;
+  }
+
+  /** The row at a list position; 0 is the newest. */
+  at(index: number): InterpretationEntry | undefined {
+    const liveCount = this.live.length;
+    return index < liveCount ? this.live[liveCount - 1 - index] : this.records[index - liveCount];
+  }
+
+  /** The newest row made on the phone; saved records are never written by recognition. */
+  newestLive(): InterpretationEntry | undefined {
+    return this.live[this.live.length - 1];
+  }
+
+  addNewest(entry: InterpretationEntry): void {
+    this.live.push(entry);
+    this.trackReadiness(this.live.length - 1, entry);
+    this.changes += 1;
+  }
+
+  /** Replaces the newest row made on the phone; without one, nothing changes. */
+  replaceNewestLive(entry: InterpretationEntry): void {
+    const position = this.live.length - 1;
+    if (position < 0) return;
+    this.live[position] = entry;
+    this.trackReadiness(position, entry);
+    this.changes += 1;
+  }
+
+  /** Appends a page of records after every row shown. */
+  appendRecords(entries: readonly InterpretationEntry[]): void {
+    if (entries.length === 0) return;
+    for (const entry of entries) this.records.push(entry);
+    this.changes += 1;
+  }
+
+  /** Makes every open row final; returns the rows that changed, newest first. */
+  markAllReady(): InterpretationEntry[] {
+    const positions = [...this.unready].sort((a, b) => b - a);
+    const changed = positions.map((position) => {
+      const entry = { ...this.live[position], isReady: true };
+      this.live[position] = entry;
+      return entry;
+    });
+    // Loaded records are final from the start, so only rows made here can be open.
+    this.unready.clear();
+    if (changed.length > 0) this.changes += 1;
+    return changed;
+  }
+
+  /** Drops every row without recognised text (the start's empty row that nothing filled). */
+  removeWithoutSource(): void {
+    const keep = (entry: InterpretationEntry) => entry.originalContent !== '';
+    this.live = this.live.filter(keep);
+    this.records = this.records.filter(keep);
+    this.unready = new Set();
+    this.live.forEach((entry, position) => this.trackReadiness(position, entry));
+    this.changes += 1;
+  }
+
+  clear(): void {
+    this.live = [];
+    this.records = [];
+    this.unready.clear();
+    this.changes += 1;
+  }
+
+  private trackReadiness(position: number, entry: InterpretationEntry): void {
+    if (entry.isReady) this.unready.delete(position);
+    else this.unready.add(position);
+  }
+}

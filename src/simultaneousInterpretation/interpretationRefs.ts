@@ -1,0 +1,35 @@
+import { useRef, type RefObject } from 'react';
+
+import type { LanguagePair } from '@/liveTranslation/types';
+
+import type { ResultOutcome } from './resultOutcome';
+import type { SpeechVendor } from './types';
+
+/** Values that the screen and both recognition paths read at the moment they act. */
+export interface InterpretationRefs {
+  langRef: RefObject<LanguagePair>;
+  audioModeIndexRef: RefObject<number>;
+  /** The next recognition result opens a new row. */
+  isNextTextRef: RefObject<boolean>;
+  /** Engine speech synthesis and the PCM player are ready. */
+  ttsInitializedRef: RefObject<boolean>;
+  /** Releases the engine speech listeners. */
+  ttsCleanupRef: RefObject<(() => void) | null>;
+}
+
+/** The shared refs; the pair's ref belongs to the model selection, which sets it. */
+export function useInterpretationRefs(langRef: RefObject<LanguagePair>): InterpretationRefs {
+  return {
+    langRef,
+    audioModeIndexRef: useRef(0),
+    isNextTextRef: useRef(false),
+    ttsInitializedRef: useRef(false),
+    ttsCleanupRef: useRef<(() => void) | null>(null),
+  };
+}
+
+/** Runs what a result asks for besides the list change, once. */
+export type OutcomeSink = (outcome: ResultOutcome, vendor: SpeechVendor) => void;
+
+/** Recognition status of the screen; a start is under way while preparing. */
+export type RecognitionStatus = 'idle' | 'preparing' | 'recording';

@@ -1,0 +1,52 @@
+import type { TranslateRecord } from '@/liveTranslation/translateRecords';
+import type { LanguagePair } from '@/liveTranslation/types';
+
+import type { InterpretationEntry, SpeechQueueEntry, SpeechVendor } from './types';
+
+/** What a recognition path reads when it applies one result. */
+export interface ResultContext {
+  pair: LanguagePair;
+  audioModeIndex: number;
+  /** The next result opens a new row. */
+  isNextText: boolean;
+}
+
+/**
+ * What one result asks of the screen besides the list change: the flag for the next
+ * result, a record to save and translations to speak. The caller runs these once.
+ */
+export interface ResultOutcome {
+  isNextText: boolean;
+  record: TranslateRecord | null;
+  speech: SpeechQueueEntry[];
+}
+
+export function unchanged(context: ResultContext): ResultOutcome {
+  return { isNextText: context.isNextText, record: null, speech: [] };
+}
+
+export function syncRecord(
+  vendor: SpeechVendor,
+  pair: LanguagePair,
+  originalContent: string,
+  translatedContent: string,
+): TranslateRecord {
+  return {
+    sourceLanguage: pair.sourceLang.code,
+    targetLanguage: pair.targetLang.code,
+    translatedCategory: 'SYNC',
+    modelType: vendor,
+    originalContent,
+    translatedContent,
+    audioData: '',
+  };
+}
+
+/** A row's translation for the speech queue, in the language the row was made for. */
+export function speechOf(entry: InterpretationEntry, pair: LanguagePair): SpeechQueueEntry {
+  return {
+    rowKey: entry.key,
+    translatedContent: entry.translatedContent,
+    targetLanguage: entry.targetLanguage || pair.targetLang.code,
+  };
+}

@@ -1,0 +1,42 @@
+import type { LanguagePair } from '@/liveTranslation/types';
+
+import { ConversationFeed } from './conversationFeed';
+import type { ResultContext } from './resultOutcome';
+import { createLiveRow, nextRowKey } from './rows';
+import type { InterpretationEntry, SpeechVendor } from './types';
+
+export function makePair(source = 'cn', target = 'en'): LanguagePair {
+  return { sourceLang: { code: source, displayName: source }, targetLang: { code: target, displayName: target } };
+}
+
+export function makeContext(overrides: Partial<ResultContext> = {}): ResultContext {
+  return { pair: makePair(), audioModeIndex: 0, isNextText: false, ...overrides };
+}
+
+/** A feed as a start leaves it: saved records, if any, under one empty row. */
+export function startedFeed(vendor: SpeechVendor, pair = makePair(), records: InterpretationEntry[] = []): ConversationFeed {
+  const feed = new ConversationFeed();
+  feed.appendRecords(records);
+  feed.addNewest(createLiveRow(vendor, pair));
+  return feed;
+}
+
+export function makeRecordRow(overrides: Partial<InterpretationEntry> = {}): InterpretationEntry {
+  return {
+    id: 'r1',
+    originalContent: '你好',
+    translatedContent: 'Hello',
+    createTime: '2024-05-01 10:00:00',
+    audioData: '',
+    sid: '',
+    isReady: true,
+    modelType: 'xunfei',
+    targetLanguage: 'en',
+    key: nextRowKey('record'),
+    ...overrides,
+  };
+}
+
+export function rowsOf(feed: ConversationFeed): InterpretationEntry[] {
+  return Array.from({ length: feed.length }, (_, index) => feed.at(index) as InterpretationEntry);
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
+import { Toast } from '@/components/Toast';
+import { SparkChainBridge } from '@/engines/SparkChainBridge';
+import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
+import type { TTSController } from '@/engines/TTSPlayback';
+import { useRTASR } from '@/engines/useRTASR';
+import { logger } from '@/utils/logger';
+
+import type { ConversationFeed } from './conversationFeed';
+import { applyEngineResult } from './engineResults';
+import type { InterpretationRefs, OutcomeSink, RecognitionStatus } from './interpretationRefs';
+import type { EngineVoice } from './useEngineVoice';
+import type { SpeechQueue } from './useSpeechQueue';
+import { ENGINE_VENDOR } from './types';
+
+// Recognition starts Chinese to English; the sheet's pair reaches the engine when it closes.
+const INITIAL_SOURCE = 'cn';
+const INITIAL_TARGET = 'en';
+
+/** Raw 16 kHz PCM, streamed to the player as the engine delivers it. */
+const RAW_PCM_PARAMS = { aue: 'raw', encoding: 'raw', speed: 50, volume: 100, sampleRate: 16000, sfl: 1 };
+
+interface XunfeiPathOptions {
+  refs: InterpretationRefs;
+  feed: ConversationFeed;
+  applyOutcome: OutcomeSink;
+  setStatus: (status: RecognitionStatus) => void;
+  connectedDeviceAddress: string;
+  tts: TTSController;
+  engineVoice: EngineVoice;
+  speech: SpeechQueue;
+  getDataList: () => Promise<void>;
+  onStart: () => void;
+}
+
+/** Interpretation on the SparkChain engine: recognition with translation, and engine speech. */
+export function useXunfeiSpeechRecognition({
+  refs,
+  feed,
+  applyOutcome,
+  setStatus,
+  connectedDeviceAddress,
+  tts,
+  engineVoice,
+  speech,
+  getDataList,
+  onStart,
+}: XunfeiPathOptions) {
+  const { t } = useTranslation();
+  const { langRef, audioModeIndexRef, isNextTextRef, ttsInitializedRef, ttsCleanupRef } = refs;
+
+  const rtasr = useRTASR((text, translation, status, sid, source, translationStatus) => {
+    const outcome = applyEngineResult(
+      feed,
+      { text, translation, status, sid, source, translationStatus },
+      { pair: langRef.current, audioModeIndex: audioModeIndexRef.current, isNextText: isNextTextRef.current },
+    );
+    applyOutcome(outcome, ENGINE_VENDOR);
+  });
+
+  useEffect(
+    () => SparkChainBridge.addRTASRNoSpeechDetectedListener(() => Toast.show(t('common.noSpeechDetected'))),
+    [t],
+  );
+
+  const initXunfeiTTS = useCallback(async () => {
+    void rtasr.init(INITIAL_SOURCE, INITIAL_TARGET);
+    try {
+      const voice = tts.selectVoiceForLanguage(INITIAL_TARGET);
+      ttsCleanupRef.current = (await tts.init(voice)) ?? null;
+      engineVoice.adoptVoice(voice);
+      await tts.configure(RAW_PCM_PARAMS);
+      await tts.initPCMStreamPlayer();
+      tts.setOnPlaybackComplete(speech.onEngineComplete);
+      ttsInitializedRef.current = true;
+      // The first records load only once speech is ready.
+      await getDataList();
+    } catch (error) {
+      ttsInitializedRef.current = false;
+      logger.error('引擎语音初始化失败:', error);
+    }
+  }, [engineVoice, getDataList, rtasr, speech.onEngineComplete, tts, ttsCleanupRef, ttsInitializedRef]);
+
+  /** Starts the engine SDK for the connected device when it is not running, then sets speech up. */
+  const checkIfInitialized = useCallback(async () => {
+    let started = false;
+    try {
+      started = await isSDKInitialized();
+    } catch (error) {
+      logger.warn('查询引擎状态失败:', error);
+    }
+    // A failed start shows later, when recognition does not start.
+    if (!started) await initializeSparkChainSDK(deviceIdentifier(connectedDeviceAddress));
+    await initXunfeiTTS();
+  }, [connectedDeviceAddress, initXunfeiTTS]);
+
+  const rtasrStart = useCallback(async () => {
+    try {
+      if (await rtasr.start()) {
+        setStatus('recording');
+        onStart();
+        return;
+      }
+      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
+    } catch (error) {
+      logger.error('启动转写失败:', error);
+      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
+      await rtasr.stop();
+    }
+    setStatus('idle');
+  }, [onStart, rtasr, setStatus, t]);
+
+  return { rtasr, rtasrStart, initXunfeiTTS, checkIfInitialized };
+}
