@@ -43,6 +43,7 @@ const config: ExpoConfig = {
     umengAndroidChannel: setting('OPLIN_UMENG_CHANNEL', 'dev'),
     azureSpeechKey: setting('OPLIN_AZURE_SPEECH_KEY', devKeys.azureSpeechKey),
     azureSpeechRegion: setting('OPLIN_AZURE_SPEECH_REGION', 'eastus'),
+    engineVendorIcon: setting('OPLIN_ENGINE_VENDOR_ICON', ''),
   },
 };
 

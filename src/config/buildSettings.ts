@@ -12,6 +12,8 @@ export interface BuildSettings {
   umengAndroidChannel: string;
   azureSpeechKey: string;
   azureSpeechRegion: string;
+  /** Address of the speech engine vendor's logo shown for the model in use; may be empty. */
+  engineVendorIcon: string;
 }
 
 function text(value: unknown): string {
@@ -28,5 +30,6 @@ export function getBuildSettings(): BuildSettings {
     umengAndroidChannel: text(extra.umengAndroidChannel),
     azureSpeechKey: text(extra.azureSpeechKey),
     azureSpeechRegion: text(extra.azureSpeechRegion) || 'eastus',
+    engineVendorIcon: text(extra.engineVendorIcon),
   };
 }

@@ -1,3 +1,5 @@
+import { getBuildSettings } from '@/config/buildSettings';
+
 import { localDateTimeText } from './localDateTime';
 import type { AudioMode, ConversationEntry, ModelItem, TranslationConversationEntry } from './speechTypes';
 
@@ -59,8 +61,8 @@ export const DEFAULT_MODEL_ITEM = deepFreeze<ModelItem>({
   isDefault: false,
   vendor: 'xunfei',
   modelName: '讯飞',
-  // The build carries no vendor logo address yet; pickers then show the name alone.
-  icon: '',
+  // Without a logo address in the build, pickers show the name alone.
+  icon: getBuildSettings().engineVendorIcon,
   supportedLanguages: null,
 });
 
