@@ -10,6 +10,7 @@ const transpiledPackages = [
   '@expo',
   'expo-router',
   'react-navigation',
+  'standard-navigation',
   '@react-navigation',
   'immer',
   '@reduxjs/toolkit',
