@@ -1,0 +1,284 @@
+/**
+ * The call modules against the real stand-in server, started in this process
+ * on a spare port: proves that what the client sends is what the server reads.
+ */
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { runInThisContext } from 'node:vm';
+
+import { router as appRouter } from 'expo-router';
+
+import type { BuildSettings } from '@/config/buildSettings';
+import { secureStore } from '@/platform/secureStore';
+
+import { resetSecureStore } from '../../test/fakeSecureStore';
+import type { Router } from '../../devserver/router';
+import { startDevServer } from '../../devserver/server';
+
+const ROUTES_DIR = path.join(__dirname, '..', '..', 'devserver', 'routes');
+
+// The server loads its routes with a dynamic import, which Jest's module
+// system cannot run; it finds none here and the test registers them itself.
+jest.mock('node:fs', () => {
+  const actual = jest.requireActual('node:fs');
+  return {
+    ...actual,
+    readdirSync: (dir: string, ...rest: unknown[]) =>
+      dir === require('node:path').join(__dirname, '..', '..', 'devserver', 'routes') ? [] : actual.readdirSync(dir, ...rest),
+  };
+});
+const mockSettings: Partial<BuildSettings> = {};
+jest.mock('@/config/buildSettings', () => ({
+  getBuildSettings: () => ({ ...require('./testing/devBuildSettings').devBuildSettings(), ...mockSettings }),
+}));
+jest.mock('@/components/Toast', () => ({ Toast: { error: jest.fn(), show: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T) => require('node:crypto').getRandomValues(array),
+}));
+
+// Jest's global fetch is expo's, without its native half; the platform's own
+// fetch of Node talks to the server for real.
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+const jestFetch = global.fetch;
+
+type Modules = {
+  login: typeof import('./loginApi');
+  user: typeof import('./userApi');
+  ai: typeof import('./aiApi');
+  devices: typeof import('./deviceApi');
+  products: typeof import('./productApi');
+  site: typeof import('./siteMessageApi');
+  lists: typeof import('./listPayload');
+  toast: jest.Mocked<typeof import('@/components/Toast')>['Toast'];
+};
+
+let server: Server;
+let consoleLines: jest.SpyInstance;
+let origin: string;
+let calls: Modules;
+
+function registerRoutes(router: Router): void {
+  const { readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  for (const file of readdirSync(ROUTES_DIR).filter((name) => /\.ts$/.test(name)).sort()) {
+    const register: (target: Router) => void = require(path.join(ROUTES_DIR, file)).default;
+    register(router);
+  }
+}
+
+async function devGet<T>(pathAndQuery: string): Promise<T> {
+  const reply = await nodeFetch(`${origin}${pathAndQuery}`);
+  return (await reply.json()) as T;
+}
+
+const DEMO_PHONE = '13800138000';
+
+/** The login as the login screen runs it: code request, the SMS, login, token stored. */
+async function signIn(phone: string): Promise<string> {
+  const sent = await calls.login.getLoginCode(phone);
+  expect(sent.data.code).toBe(200);
+  const inbox = await devGet<{ data: { code: string } }>(`/__dev/sms/last?phone=${phone}`);
+  const reply = await calls.login.login(phone, inbox.data.code, 'PHONE', 'ANDROID', '86');
+  expect(reply.data.code).toBe(200);
+  const token = reply.data.data;
+  if (typeof token !== 'string' || token === '') throw new Error('no token in the login reply');
+  await secureStore.setItemAsync('authToken', token);
+  return token;
+}
+
+beforeAll(async () => {
+  global.fetch = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>(nodeFetch) as typeof fetch;
+  // The server prints each SMS it "sends"; kept for the assertions, off the test output.
+  consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const started = await startDevServer({ port: 0, distDir: path.join(__dirname, 'no-web-export') });
+  registerRoutes(started.router);
+  server = started.server;
+  const address = server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('server has no port');
+  origin = `http://127.0.0.1:${address.port}`;
+  mockSettings.apiOrigin = origin;
+  // Loaded only now: the client takes its base address once, at load.
+  calls = {
+    login: require('./loginApi'),
+    user: require('./userApi'),
+    ai: require('./aiApi'),
+    devices: require('./deviceApi'),
+    products: require('./productApi'),
+    site: require('./siteMessageApi'),
+    lists: require('./listPayload'),
+    toast: require('@/components/Toast').Toast,
+  };
+});
+
+afterAll(async () => {
+  global.fetch = jestFetch;
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(async () => {
+  resetSecureStore();
+  await nodeFetch(`${origin}/__dev/reset`, { method: 'POST' });
+});
+
+describe('signing in against the stand-in server', () => {
+  it('requests a code, reads it from the SMS inbox, logs in and fetches the user record', async () => {
+    await signIn(DEMO_PHONE);
+
+    const { data: reply } = await calls.user.getCurrentUserInfo();
+
+    expect(reply.code).toBe(200);
+    expect(reply.data).toMatchObject({ phone: DEMO_PHONE, nickname: 'Oplin 体验官', avatar: 3 });
+    expect(calls.toast.error).not.toHaveBeenCalled();
+  });
+
+  it('prints the SMS with the number masked', async () => {
+    consoleLines.mockClear();
+    await calls.login.getLoginCode(DEMO_PHONE);
+    const { data } = await devGet<{ data: { code: string } }>(`/__dev/sms/last?phone=${DEMO_PHONE}`);
+
+    const printed = consoleLines.mock.calls.flat().join('\n');
+    expect(printed).toContain(data.code);
+    expect(printed).toContain('138****8000');
+    expect(printed).not.toContain(DEMO_PHONE);
+  });
+
+  it('refuses a replayed request and one whose signature does not match', async () => {
+    await calls.login.getLoginCode(DEMO_PHONE);
+    const [sentAddress] = jest.mocked(global.fetch).mock.calls.at(-1) ?? [''];
+    const address = String(sentAddress);
+    const resigned = address.replace(/sign=[0-9a-f]{32}/, `sign=${'0'.repeat(32)}`);
+
+    await expect(devGet(address.slice(origin.length))).resolves.toMatchObject({ code: 400, message: '请求重复' });
+    await expect(devGet(resigned.slice(origin.length))).resolves.toMatchObject({ code: 400, message: '签名错误' });
+  });
+
+  it('signs a new number up with its own profile', async () => {
+    await signIn('13912345678');
+
+    const { data: reply } = await calls.user.getCurrentUserInfo();
+
+    expect(reply.data).toMatchObject({ phone: '13912345678', nickname: '用户5678' });
+  });
+
+  it('refuses a wrong code in the envelope, without a toast', async () => {
+    await calls.login.getLoginCode(DEMO_PHONE);
+
+    const { data: reply } = await calls.login.login(DEMO_PHONE, '000000x', 'PHONE', 'ANDROID', '86');
+
+    expect(reply).toMatchObject({ code: 400, message: '验证码错误' });
+    expect(calls.toast.error).not.toHaveBeenCalled();
+  });
+
+  it('refuses a stale time stamp and sends no code', async () => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - 10 * 60_000);
+
+    const { data: reply } = await calls.login.getLoginCode(DEMO_PHONE);
+
+    expect(reply).toMatchObject({ code: 400, message: '请求已过期' });
+    await expect(devGet(`/__dev/sms/last?phone=${DEMO_PHONE}`)).resolves.toMatchObject({ code: 404 });
+  });
+
+  it('answers a wrong token with HTTP 401, which ends the stored login', async () => {
+    await secureStore.setItemAsync('authToken', 'not-a-token');
+    await secureStore.setItemAsync('userInfo', '{}');
+
+    await expect(calls.user.getCurrentUserInfo()).rejects.toThrow(new Error('您的登录已过期，请重新登录'));
+
+    expect(await secureStore.getItemAsync('authToken')).toBeNull();
+    expect(appRouter.replace).toHaveBeenCalledWith('/login');
+  });
+
+  it('logs out: the token no longer opens the account', async () => {
+    await signIn(DEMO_PHONE);
+
+    await expect(calls.login.logout()).resolves.toMatchObject({ data: { code: 200 } });
+    await expect(calls.user.getCurrentUserInfo()).rejects.toThrow(new Error('您的登录已过期，请重新登录'));
+  });
+});
+
+describe('the account and its content', () => {
+  beforeEach(async () => {
+    await signIn(DEMO_PHONE);
+  });
+
+  it('saves the nickname and the avatar', async () => {
+    await expect(calls.user.updateUserInfo('Ann')).resolves.toMatchObject({ data: { code: 200 } });
+    await expect(calls.user.updateUserInfo(undefined, undefined, undefined, '7')).resolves.toMatchObject({ data: { code: 200 } });
+
+    const { data: reply } = await calls.user.getCurrentUserInfo();
+    expect(reply.data).toMatchObject({ nickname: 'Ann', avatar: '7', phone: DEMO_PHONE });
+  });
+
+  it('offers exactly one default model per category, and keeps the user choice', async () => {
+    const read = async (category: 'assistant' | 'realtime_translate' | 'summary' | 'translate') =>
+      calls.lists.readModelList((await calls.ai.getModelList('AA:BB:CC:DD:EE:01', category)).data.data);
+
+    const realtime = await read('realtime_translate');
+    expect(realtime.map((model) => model.vendor).sort()).toEqual(['azure', 'xunfei']);
+    for (const category of ['assistant', 'realtime_translate', 'summary', 'translate'] as const) {
+      expect((await read(category)).filter((model) => model.isDefault)).toHaveLength(1);
+    }
+
+    const azure = realtime.find((model) => model.vendor === 'azure');
+    await calls.ai.saveUserDefaultModel(azure?.id ?? '');
+    expect((await read('realtime_translate')).find((model) => model.isDefault)?.vendor).toBe('azure');
+  });
+
+  it('serves engine credentials as a list of one', async () => {
+    const { data: reply } = await calls.ai.getSDkInfo();
+
+    expect(reply.data).toEqual([
+      { appId: expect.any(String), appKey: expect.any(String), secret: expect.any(String), appKey2: expect.any(String) },
+    ]);
+  });
+
+  it('answers a question, takes a rating and pages the history newest first', async () => {
+    const { data: answer } = await calls.ai.startQuestion({ content: 'How far is the moon?', mac: '' });
+    const id = answer.data?.id ?? '';
+
+    await expect(calls.ai.likeConversation(id, 'LIKE')).resolves.toMatchObject({ data: { code: 200, data: 'LIKE' } });
+    const { data: page } = await calls.ai.getConversationList({ page: 0, size: 10 });
+
+    expect(page.data?.content[0]).toMatchObject({ id, role: 'assistant', isAgree: 'LIKE' });
+    expect(page.data?.content[1]).toMatchObject({ role: 'user', content: 'How far is the moon?' });
+    expect(page.data?.totalElements).toBe(2);
+  });
+
+  it('lists, updates and removes the account devices', async () => {
+    const list = async () => calls.lists.readDeviceList((await calls.devices.getBoundDevices()).data.data);
+    expect((await list()).map((device) => device.uniqueCode)).toEqual(['AA:BB:CC:DD:EE:01', 'AA:BB:CC:DD:EE:02']);
+
+    await calls.devices.updateFirmware('AA:BB:CC:DD:EE:01');
+    expect((await list())[0]).toMatchObject({ isLatest: true });
+
+    await expect(calls.devices.unbindDevice('AA:BB:CC:DD:EE:02')).resolves.toMatchObject({ data: { code: 200 } });
+    await expect(calls.devices.unbindDevice('AA:BB:CC:DD:EE:02')).resolves.toMatchObject({ data: { code: 404 } });
+    expect(await list()).toHaveLength(1);
+  });
+
+  it('serves banners and product pictures that load', async () => {
+    const banners = calls.lists.readBannerList((await calls.products.getHomeBanner()).data.data);
+    const products = calls.lists.readProductList((await calls.products.getManufacturerProduct('AA:BB:CC:DD:EE:01')).data.data);
+
+    expect(banners).toHaveLength(3);
+    expect(products.length).toBeGreaterThan(0);
+    for (const address of [banners[0], products[0].attachments ?? '', products[0].icon ?? '']) {
+      const picture = await nodeFetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it.each(['USER_AGREEMENT', 'PRIVACY_POLICY', 'ACCOUNT_CANCELLATION'] as const)('serves the %s text', async (category) => {
+    const { data: reply } = await calls.site.getUserAgreement(category);
+
+    expect(reply.data?.content).toMatch(/^<h3>/);
+  });
+
+  it('cancels the account: the next login with the number starts afresh', async () => {
+    await expect(calls.user.cancelUser()).resolves.toMatchObject({ data: { code: 200 } });
+    await signIn(DEMO_PHONE);
+
+    const { data: reply } = await calls.user.getCurrentUserInfo();
+    expect(reply.data).toMatchObject({ nickname: '用户8000', avatar: 0 });
+  });
+});
