@@ -58,7 +58,7 @@ export function RecorderControls({
   return (
     <View style={styles.panel} testID="meeting.controls">
       <View style={styles.row}>
-        <View style={styles.sideSlot}>
+        <View style={styles.leftSlot}>
           {recordingOpen ? (
             <Text style={styles.clock} testID="meeting.clock">
               {formatClock(elapsedSeconds)}
@@ -83,7 +83,7 @@ export function RecorderControls({
         >
           <MainButtonFace status={status} />
         </Pressable>
-        <View style={styles.sideSlot}>
+        <View style={styles.rightSlot}>
           {recordingOpen ? (
             <Pressable
               style={styles.roundButton}
@@ -114,14 +114,20 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.XXL,
+    paddingHorizontal: SPACING.XL,
+    gap: SPACING.XL,
   },
-  sideSlot: {
-    width: MEETING_SIZES.SIDE_SLOT,
-    alignItems: 'center',
+  // The side slots share what the main button leaves, so it stays centred in every state.
+  leftSlot: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+  rightSlot: {
+    flex: 1,
+    alignItems: 'flex-start',
   },
   roundButton: {
     width: MEETING_SIZES.ROUND_BUTTON,

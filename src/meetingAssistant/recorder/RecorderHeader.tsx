@@ -38,7 +38,11 @@ export function RecorderHeader({
         accessibilityState={{ disabled: recordingOpen }}
         testID="meeting.header.language"
       >
-        <Text style={[styles.languageName, recordingOpen && styles.greyed]} numberOfLines={1}>
+        <Text
+          style={[styles.languageName, recordingOpen && styles.greyed]}
+          numberOfLines={1}
+          testID="meeting.header.language.name"
+        >
           {languageName}
         </Text>
         <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={recordingOpen ? COLORS.SECONDARY_TEXT : COLORS.PRIMARY_TEXT} />
