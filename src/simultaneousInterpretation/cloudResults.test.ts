@@ -4,10 +4,10 @@ import { makeContext, makePair, rowsOf, startedFeed } from './testSupport';
 
 const cloudPair = makePair('zh-CN', 'en-US');
 
-function feedResults(feed: ReturnType<typeof startedFeed>, results: CloudResult[], context: Partial<ResultContext> = {}) {
+function feedResults(feed: ReturnType<typeof startedFeed>, results: CloudResult[], context: Partial<Omit<ResultContext, 'openRow'>> = {}) {
   let isNextText = false;
   return results.map((next) => {
-    const outcome = applyCloudResult(feed, next, makeContext({ pair: cloudPair, ...context, isNextText }));
+    const outcome = applyCloudResult(feed, next, makeContext('azure', { pair: cloudPair, ...context, isNextText }));
     isNextText = outcome.isNextText;
     return outcome;
   });
@@ -51,7 +51,7 @@ describe('cloud results', () => {
 
   it('saves but does not speak in mute mode', () => {
     const feed = startedFeed('azure', cloudPair);
-    const [outcome] = feedResults(feed, [final('一', 'One')], { audioModeIndex: 2 });
+    const [outcome] = feedResults(feed, [final('一', 'One')], { speaks: false });
     expect(outcome.record).not.toBeNull();
     expect(outcome.speech).toEqual([]);
   });

@@ -1,8 +1,6 @@
-import { AudioModeIndex } from '@/engines/SpeechConstants';
 
 import type { ConversationFeed } from './conversationFeed';
 import { speechOf, syncRecord, unchanged, type ResultContext, type ResultOutcome } from './resultOutcome';
-import { createLiveRow } from './rows';
 import { CLOUD_VENDOR } from './types';
 
 /** The parts of a cloud recognition result that interpretation reads. */
@@ -27,7 +25,7 @@ export function parseCloudResult(payload: unknown): CloudResult | null {
 export function applyCloudResult(feed: ConversationFeed, result: CloudResult, context: ResultContext): ResultOutcome {
   const content = { originalContent: result.src, translatedContent: result.dst, isReady: result.isFinal };
   const newest = feed.newestLive();
-  if (context.isNextText || !newest) feed.addNewest(createLiveRow(CLOUD_VENDOR, context.pair, content));
+  if (context.isNextText || !newest) feed.addNewest(context.openRow(content));
   else feed.replaceNewestLive({ ...newest, ...content });
 
   const row = feed.newestLive();
@@ -35,6 +33,6 @@ export function applyCloudResult(feed: ConversationFeed, result: CloudResult, co
   return {
     isNextText: true,
     record: syncRecord(CLOUD_VENDOR, context.pair, row.originalContent, row.translatedContent),
-    speech: context.audioModeIndex === AudioModeIndex.MUTE ? [] : [speechOf(row, context.pair)],
+    speech: context.speaks ? [speechOf(row, context.pair)] : [],
   };
 }

@@ -12,10 +12,10 @@ function result(overrides: Partial<EngineResult>): EngineResult {
 }
 
 /** Feeds results in order, carrying the next-row flag as the screen does. */
-function feedResults(feed: ReturnType<typeof startedFeed>, results: EngineResult[], context: Partial<ResultContext> = {}) {
+function feedResults(feed: ReturnType<typeof startedFeed>, results: EngineResult[], context: Partial<Omit<ResultContext, 'openRow'>> = {}) {
   let isNextText = false;
   return results.map((next) => {
-    const outcome = applyEngineResult(feed, next, makeContext({ ...context, isNextText }));
+    const outcome = applyEngineResult(feed, next, makeContext('xunfei', { ...context, isNextText }));
     isNextText = outcome.isNextText;
     return outcome;
   });
@@ -81,9 +81,7 @@ describe('engine results', () => {
 
   it('saves but does not speak in mute mode', () => {
     const feed = startedFeed('xunfei');
-    const [outcome] = feedResults(feed, [result({ text: '一', translation: 'One', translationStatus: FINAL })], {
-      audioModeIndex: 2,
-    });
+    const [outcome] = feedResults(feed, [result({ text: '一', translation: 'One', translationStatus: FINAL })], { speaks: false });
     expect(outcome.record).not.toBeNull();
     expect(outcome.speech).toEqual([]);
   });
@@ -107,15 +105,15 @@ describe('engine results', () => {
 
   it.each([STREAMING_RESULT, END])('ignores a result of status %i without text or translation', (status) => {
     const feed = startedFeed('xunfei');
-    const outcome = applyEngineResult(feed, result({ status }), makeContext());
+    const outcome = applyEngineResult(feed, result({ status }), makeContext('xunfei'));
     expect(outcome).toEqual({ isNextText: false, record: null, speech: [] });
     expect(rowsOf(feed)[0].isReady).toBe(false);
   });
 
   it.each([
-    ['speaker', 0],
-    ['mute', 2],
-  ])('at the end makes the open rows ready and queues their translations newest first (%s mode)', (_mode, audioModeIndex) => {
+    ['speaking', true],
+    ['mute', false],
+  ])('at the end makes the open rows ready and queues their translations newest first (%s)', (_mode, speaks) => {
     const feed = startedFeed('xunfei');
     feedResults(feed, [
       result({ text: '一', translation: 'One', translationStatus: IN_PROGRESS }),
@@ -125,7 +123,7 @@ describe('engine results', () => {
     ]);
     feed.addNewest({ ...rowsOf(feed)[0], key: 'silent', originalContent: '三', translatedContent: '', isReady: false });
 
-    const outcome = applyEngineResult(feed, result({ text: '三', status: END }), makeContext({ audioModeIndex }));
+    const outcome = applyEngineResult(feed, result({ text: '三', status: END }), makeContext('xunfei', { speaks }));
 
     expect(rowsOf(feed).every((row) => row.isReady)).toBe(true);
     expect(outcome.speech.map((item) => item.translatedContent)).toEqual(['Two']);
@@ -137,7 +135,7 @@ describe('engine results', () => {
     const feed = startedFeed('xunfei', makePair(), [record]);
     feed.removeWithoutSource();
 
-    applyEngineResult(feed, result({ text: '迟到的' }), makeContext());
+    applyEngineResult(feed, result({ text: '迟到的' }), makeContext('xunfei'));
 
     expect(rowsOf(feed)).toEqual([expect.objectContaining({ originalContent: '迟到的', isReady: false }), record]);
   });

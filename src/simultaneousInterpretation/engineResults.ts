@@ -1,9 +1,7 @@
-import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
 
 import type { ConversationFeed } from './conversationFeed';
 import { speechOf, syncRecord, unchanged, type ResultContext, type ResultOutcome } from './resultOutcome';
-import { createLiveRow } from './rows';
 import { ENGINE_VENDOR, type InterpretationEntry } from './types';
 
 /** One engine result as the recognition controller hands it on. */
@@ -43,14 +41,14 @@ export function applyEngineResult(feed: ConversationFeed, result: EngineResult, 
   return {
     isNextText: true,
     record: syncRecord(ENGINE_VENDOR, context.pair, originalContent, result.translation),
-    speech: context.audioModeIndex === AudioModeIndex.MUTE ? [] : [speechOf(finalRow, context.pair)],
+    speech: context.speaks ? [speechOf(finalRow, context.pair)] : [],
   };
 }
 
 function applyRecognisedText(feed: ConversationFeed, result: EngineResult, context: ResultContext): ResultOutcome {
   const newest = feed.newestLive();
   if (context.isNextText || !newest) {
-    feed.addNewest(createLiveRow(ENGINE_VENDOR, context.pair, { originalContent: result.text, sid: result.sid }));
+    feed.addNewest(context.openRow({ originalContent: result.text, sid: result.sid }));
     return { ...unchanged(context), isNextText: false };
   }
   feed.replaceNewestLive({ ...newest, originalContent: result.text });
@@ -61,7 +59,7 @@ function applyRecognisedText(feed: ConversationFeed, result: EngineResult, conte
 function newestOrOpened(feed: ConversationFeed, result: EngineResult, context: ResultContext): InterpretationEntry {
   const newest = feed.newestLive();
   if (newest) return newest;
-  const opened = createLiveRow(ENGINE_VENDOR, context.pair, { originalContent: result.text, sid: result.sid });
+  const opened = context.openRow({ originalContent: result.text, sid: result.sid });
   feed.addNewest(opened);
   return opened;
 }

@@ -2,7 +2,10 @@ import { useRef, type RefObject } from 'react';
 
 import type { LanguagePair } from '@/liveTranslation/types';
 
-import type { ResultOutcome } from './resultOutcome';
+import { AudioModeIndex } from '@/engines/SpeechConstants';
+
+import type { ResultContext, ResultOutcome } from './resultOutcome';
+import { createLiveRow } from './rows';
 import type { SpeechVendor } from './types';
 
 /** Values that the screen and both recognition paths read at the moment they act. */
@@ -25,6 +28,17 @@ export function useInterpretationRefs(langRef: RefObject<LanguagePair>): Interpr
     isNextTextRef: useRef(false),
     ttsInitializedRef: useRef(false),
     ttsCleanupRef: useRef<(() => void) | null>(null),
+  };
+}
+
+/** How a path applies its next result: with the pair, mode and flag of this moment. */
+export function resultContextOf(refs: InterpretationRefs, vendor: SpeechVendor): ResultContext {
+  const pair = refs.langRef.current;
+  return {
+    pair,
+    speaks: refs.audioModeIndexRef.current !== AudioModeIndex.MUTE,
+    isNextText: refs.isNextTextRef.current,
+    openRow: (content) => createLiveRow(vendor, pair, content),
   };
 }
 

@@ -3,12 +3,18 @@ import type { LanguagePair } from '@/liveTranslation/types';
 
 import type { InterpretationEntry, SpeechQueueEntry, SpeechVendor } from './types';
 
+/** Content of a row that a result opens. */
+export type RowContent = Partial<Pick<InterpretationEntry, 'originalContent' | 'translatedContent' | 'sid' | 'isReady'>>;
+
 /** What a recognition path reads when it applies one result. */
 export interface ResultContext {
   pair: LanguagePair;
-  audioModeIndex: number;
+  /** False in the mute mode: finals are saved but not spoken. */
+  speaks: boolean;
   /** The next result opens a new row. */
   isNextText: boolean;
+  /** Makes a new row of this path, made now for the pair's target. */
+  openRow: (content: RowContent) => InterpretationEntry;
 }
 
 /**

@@ -2,6 +2,7 @@ import { createConversationEntry } from '@/engines/conversationEntries';
 import { localDateTimeText } from '@/engines/localDateTime';
 import type { LanguagePair } from '@/liveTranslation/types';
 
+import type { RowContent } from './resultOutcome';
 import type { InterpretationEntry, SpeechVendor } from './types';
 
 let rowCount = 0;
@@ -11,8 +12,6 @@ export function nextRowKey(origin: 'live' | 'record'): string {
   rowCount += 1;
   return `${origin}-${rowCount}`;
 }
-
-type RowContent = Partial<Pick<InterpretationEntry, 'originalContent' | 'translatedContent' | 'sid' | 'isReady'>>;
 
 /** A row made now on the phone, for the target language of the pair in force. */
 export function createLiveRow(vendor: SpeechVendor, pair: LanguagePair, content: RowContent = {}): InterpretationEntry {

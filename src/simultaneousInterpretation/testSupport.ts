@@ -9,8 +9,16 @@ export function makePair(source = 'cn', target = 'en'): LanguagePair {
   return { sourceLang: { code: source, displayName: source }, targetLang: { code: target, displayName: target } };
 }
 
-export function makeContext(overrides: Partial<ResultContext> = {}): ResultContext {
-  return { pair: makePair(), audioModeIndex: 0, isNextText: false, ...overrides };
+/** How the screen applies a result of `vendor`, speaking unless told otherwise. */
+export function makeContext(vendor: SpeechVendor, overrides: Partial<Omit<ResultContext, 'openRow'>> = {}): ResultContext {
+  const pair = overrides.pair ?? makePair();
+  return {
+    pair,
+    speaks: true,
+    isNextText: false,
+    ...overrides,
+    openRow: (content) => createLiveRow(vendor, pair, content),
+  };
 }
 
 /** A feed as a start leaves it: saved records, if any, under one empty row. */

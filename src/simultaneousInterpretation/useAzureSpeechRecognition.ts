@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 
 import { applyCloudResult, parseCloudResult } from './cloudResults';
 import type { ConversationFeed } from './conversationFeed';
-import type { InterpretationRefs, OutcomeSink, RecognitionStatus } from './interpretationRefs';
+import { resultContextOf, type InterpretationRefs, type OutcomeSink, type RecognitionStatus } from './interpretationRefs';
 import type { CloudVoiceLookup } from './useCloudVoice';
 import type { SpeechQueue } from './useSpeechQueue';
 import { CLOUD_VENDOR } from './types';
@@ -24,7 +24,7 @@ interface AzurePathOptions {
 /** Interpretation on the cloud engine: the pair goes with every start, speech uses cloud voices. */
 export function useAzureSpeechRecognition({ refs, feed, applyOutcome, setStatus, speech, getVoiceForLanguage }: AzurePathOptions) {
   const { t } = useTranslation();
-  const { langRef, audioModeIndexRef, isNextTextRef } = refs;
+  const { langRef } = refs;
   const { onCloudComplete } = speech;
 
   useEffect(() => {
@@ -39,16 +39,12 @@ export function useAzureSpeechRecognition({ refs, feed, applyOutcome, setStatus,
       AzureSpeechBridge.addResultListener((payload) => {
         const result = parseCloudResult(payload);
         if (!result) return;
-        const outcome = applyCloudResult(feed, result, {
-          pair: langRef.current,
-          audioModeIndex: audioModeIndexRef.current,
-          isNextText: isNextTextRef.current,
-        });
+        const outcome = applyCloudResult(feed, result, resultContextOf(refs, CLOUD_VENDOR));
         applyOutcome(outcome, CLOUD_VENDOR);
       }),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [applyOutcome, audioModeIndexRef, feed, isNextTextRef, langRef, onCloudComplete, t]);
+  }, [applyOutcome, feed, onCloudComplete, refs, t]);
 
   const azureSpeechStart = useCallback(async () => {
     const { sourceLang, targetLang } = langRef.current;

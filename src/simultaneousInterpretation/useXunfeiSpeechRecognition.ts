@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
 import { applyEngineResult } from './engineResults';
-import type { InterpretationRefs, OutcomeSink, RecognitionStatus } from './interpretationRefs';
+import { resultContextOf, type InterpretationRefs, type OutcomeSink, type RecognitionStatus } from './interpretationRefs';
 import type { EngineVoice } from './useEngineVoice';
 import type { SpeechQueue } from './useSpeechQueue';
 import { ENGINE_VENDOR } from './types';
@@ -50,13 +50,13 @@ export function useXunfeiSpeechRecognition({
   onStart,
 }: XunfeiPathOptions) {
   const { t } = useTranslation();
-  const { langRef, audioModeIndexRef, isNextTextRef, ttsInitializedRef, ttsCleanupRef } = refs;
+  const { ttsInitializedRef, ttsCleanupRef } = refs;
 
   const rtasr = useRTASR((text, translation, status, sid, source, translationStatus) => {
     const outcome = applyEngineResult(
       feed,
       { text, translation, status, sid, source, translationStatus },
-      { pair: langRef.current, audioModeIndex: audioModeIndexRef.current, isNextText: isNextTextRef.current },
+      resultContextOf(refs, ENGINE_VENDOR),
     );
     applyOutcome(outcome, ENGINE_VENDOR);
   });
