@@ -10,6 +10,10 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { RTASRResultStatus, TranslationStatus } from '../src/native/sparkChain/types';
+import { applyCloudResult } from '../src/simultaneousInterpretation/cloudResults';
+import { ConversationFeed } from '../src/simultaneousInterpretation/conversationFeed';
+import { applyEngineResult } from '../src/simultaneousInterpretation/engineResults';
 import type { RowContent } from '../src/simultaneousInterpretation/resultOutcome';
 import type { InterpretationEntry } from '../src/simultaneousInterpretation/types';
 
@@ -17,18 +21,6 @@ const LIST_SIZES = [10, 500, 2000];
 const RESULTS_PER_RUN = 2000;
 const ROUNDS = 7;
 const ALLOWED_GROWTH = 2;
-
-type Modules = Awaited<ReturnType<typeof loadModules>>;
-
-async function loadModules() {
-  const [feedModule, engine, cloud, sparkChain] = await Promise.all([
-    import('../src/simultaneousInterpretation/conversationFeed'),
-    import('../src/simultaneousInterpretation/engineResults'),
-    import('../src/simultaneousInterpretation/cloudResults'),
-    import('../src/native/sparkChain/types'),
-  ]);
-  return { ...feedModule, ...engine, ...cloud, ...sparkChain };
-}
 
 const pair = { sourceLang: { code: 'cn', displayName: 'Chinese' }, targetLang: { code: 'en', displayName: 'English' } };
 
@@ -53,8 +45,8 @@ function openRow(content: RowContent): InterpretationEntry {
 }
 
 /** A feed holding `size` final rows, as after a long session. */
-function filledFeed(m: Modules, size: number) {
-  const feed = new m.ConversationFeed();
+function filledFeed(size: number) {
+  const feed = new ConversationFeed();
   for (let index = 0; index < size; index += 1) {
     feed.addNewest(openRow({ originalContent: `句子${index}`, translatedContent: `Sentence ${index}`, isReady: true }));
   }
@@ -62,9 +54,9 @@ function filledFeed(m: Modules, size: number) {
 }
 
 /** The engine's results for one sentence: three partials, the plain text, the final translation. */
-function engineSentence(m: Modules, index: number) {
-  const { STREAMING_RESULT, PLAIN_RESULT, TRANSLATION_RESULT } = m.RTASRResultStatus;
-  const { RECOGNISED_ONLY, FINAL } = m.TranslationStatus;
+function engineSentence(index: number) {
+  const { STREAMING_RESULT, PLAIN_RESULT, TRANSLATION_RESULT } = RTASRResultStatus;
+  const { RECOGNISED_ONLY, FINAL } = TranslationStatus;
   const text = `第${index}句话的内容`;
   const result = (data: string, status: number, translation = '', translationStatus: number = RECOGNISED_ONLY) => ({
     text: data,
@@ -96,7 +88,7 @@ function cloudSentence(index: number) {
 }
 
 /** One result at a time into the feed, as the screen applies them; answers the records saved. */
-type Apply<Result> = (feed: InstanceType<Modules['ConversationFeed']>, result: Result, isNextText: boolean) => { isNextText: boolean; saved: boolean };
+type Apply<Result> = (feed: ConversationFeed, result: Result, isNextText: boolean) => { isNextText: boolean; saved: boolean };
 
 function resultsOf<Result>(sentence: (index: number) => Result[]): Result[] {
   const results: Result[] = [];
@@ -105,8 +97,8 @@ function resultsOf<Result>(sentence: (index: number) => Result[]): Result[] {
 }
 
 /** Microseconds per result for one run of 2,000 results into a list of `size` rows. */
-function runOnce<Result>(m: Modules, size: number, results: Result[], apply: Apply<Result>): number {
-  const feed = filledFeed(m, size);
+function runOnce<Result>(size: number, results: Result[], apply: Apply<Result>): number {
+  const feed = filledFeed(size);
   let isNextText = true;
   let saved = 0;
   const started = performance.now();
@@ -123,10 +115,10 @@ function runOnce<Result>(m: Modules, size: number, results: Result[], apply: App
 }
 
 /** Median cost per result at each list size; true when it stays flat. */
-function measure<Result>(m: Modules, name: string, results: Result[], apply: Apply<Result>): boolean {
+function measure<Result>(name: string, results: Result[], apply: Apply<Result>): boolean {
   // Warm-up, so the first size does not pay for compilation.
-  for (let round = 0; round < 5; round += 1) runOnce(m, 100, results, apply);
-  const costs = LIST_SIZES.map((size) => median(Array.from({ length: ROUNDS }, () => runOnce(m, size, results, apply))));
+  for (let round = 0; round < 5; round += 1) runOnce(100, results, apply);
+  const costs = LIST_SIZES.map((size) => median(Array.from({ length: ROUNDS }, () => runOnce(size, results, apply))));
   console.log(`${name} path, ${RESULTS_PER_RUN} results per list size:`);
   LIST_SIZES.forEach((size, index) => console.log(`  ${String(size).padStart(5)} rows: ${costs[index].toFixed(3)} µs per result`));
   const growth = costs[costs.length - 1] / costs[0];
@@ -139,15 +131,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function main() {
-  const m = await loadModules();
+function main() {
   const contextOf = (isNextText: boolean) => ({ pair, speaks: true, isNextText, openRow });
-  const engineFlat = measure(m, 'engine', resultsOf((index) => engineSentence(m, index)), (feed, result, isNextText) => {
-    const outcome = m.applyEngineResult(feed, result, contextOf(isNextText));
+  const engineFlat = measure('engine', resultsOf(engineSentence), (feed, result, isNextText) => {
+    const outcome = applyEngineResult(feed, result, contextOf(isNextText));
     return { isNextText: outcome.isNextText, saved: outcome.record !== null };
   });
-  const cloudFlat = measure(m, 'cloud', resultsOf(cloudSentence), (feed, result, isNextText) => {
-    const outcome = m.applyCloudResult(feed, result, contextOf(isNextText));
+  const cloudFlat = measure('cloud', resultsOf(cloudSentence), (feed, result, isNextText) => {
+    const outcome = applyCloudResult(feed, result, contextOf(isNextText));
     return { isNextText: outcome.isNextText, saved: outcome.record !== null };
   });
   if (!engineFlat || !cloudFlat) {
@@ -156,4 +147,4 @@ async function main() {
   }
 }
 
-void main();
+main();
