@@ -1,7 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { resetTokens, userForToken } from './auth';
 import { fail, readBody, send, type ApiReply } from './http';
@@ -17,19 +16,20 @@ export interface DevServerOptions {
 }
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
+const PAGES_DIR = path.join(__dirname, 'pages');
+// The agreement pages live on the API host, outside "/api".
+const AGREEMENT_PAGES = new Set(['/USER_AGREEMENT.html', '/PRIVACY_POLICY.html']);
 
 /** Loads every route module of devserver/routes, so each API area registers itself. */
-async function loadRoutes(router: Router): Promise<void> {
+function loadRoutes(router: Router): void {
   router.onReset(resetTokens);
   const files = readdirSync(ROUTES_DIR)
     .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
     .sort();
   for (const file of files) {
-    const loaded = (await import(pathToFileURL(path.join(ROUTES_DIR, file)).href)) as {
-      default?: RouteModule | { default?: RouteModule };
-    };
-    // tsx may hand a CommonJS module's default export back one level deeper.
-    const register = typeof loaded.default === 'function' ? loaded.default : loaded.default?.default;
+    // Plain require: tsx and Jest both load TypeScript modules this way.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const register = (require(path.join(ROUTES_DIR, file)) as { default?: RouteModule }).default;
     if (typeof register !== 'function') throw new Error(`Route module ${file} has no default export`);
     register(router);
   }
@@ -64,12 +64,16 @@ async function handleApi(router: Router, request: IncomingMessage, url: URL, api
 
 export async function startDevServer(options: DevServerOptions): Promise<{ server: Server; router: Router }> {
   const router = new Router();
-  await loadRoutes(router);
+  loadRoutes(router);
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     const isDev = url.pathname.startsWith('/__dev/');
+    if (AGREEMENT_PAGES.has(url.pathname)) {
+      serveStatic(PAGES_DIR, url.pathname, response);
+      return;
+    }
     if (!isApi && !isDev) {
       serveStatic(options.distDir, url.pathname, response);
       return;

@@ -12,21 +12,8 @@ import type { BuildSettings } from '@/config/buildSettings';
 import { secureStore } from '@/platform/secureStore';
 
 import { resetSecureStore } from '../../test/fakeSecureStore';
-import type { Router } from '../../devserver/router';
 import { startDevServer } from '../../devserver/server';
 
-const ROUTES_DIR = path.join(__dirname, '..', '..', 'devserver', 'routes');
-
-// The server loads its routes with a dynamic import, which Jest's module
-// system cannot run; it finds none here and the test registers them itself.
-jest.mock('node:fs', () => {
-  const actual = jest.requireActual('node:fs');
-  return {
-    ...actual,
-    readdirSync: (dir: string, ...rest: unknown[]) =>
-      dir === require('node:path').join(__dirname, '..', '..', 'devserver', 'routes') ? [] : actual.readdirSync(dir, ...rest),
-  };
-});
 const mockSettings: Partial<BuildSettings> = {};
 jest.mock('@/config/buildSettings', () => ({
   getBuildSettings: () => ({ ...require('./testing/devBuildSettings').devBuildSettings(), ...mockSettings }),
@@ -58,14 +45,6 @@ let consoleLines: jest.SpyInstance;
 let origin: string;
 let calls: Modules;
 
-function registerRoutes(router: Router): void {
-  const { readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  for (const file of readdirSync(ROUTES_DIR).filter((name) => /\.ts$/.test(name)).sort()) {
-    const register: (target: Router) => void = require(path.join(ROUTES_DIR, file)).default;
-    register(router);
-  }
-}
-
 async function devGet<T>(pathAndQuery: string): Promise<T> {
   const reply = await nodeFetch(`${origin}${pathAndQuery}`);
   return (await reply.json()) as T;
@@ -91,7 +70,6 @@ beforeAll(async () => {
   // The server prints each SMS it "sends"; kept for the assertions, off the test output.
   consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const started = await startDevServer({ port: 0, distDir: path.join(__dirname, 'no-web-export') });
-  registerRoutes(started.router);
   server = started.server;
   const address = server.address();
   if (typeof address !== 'object' || address === null) throw new Error('server has no port');
