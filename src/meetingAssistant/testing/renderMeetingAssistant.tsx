@@ -3,7 +3,6 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { ModelItem } from '@/engines/speechTypes';
 import { clearCalls, getCalls } from '@/native/callLog';
 import type { StandIns } from '@/native/standIns';
 import { registerStandIns } from '@/native/standIns';
@@ -13,21 +12,11 @@ import { setConnected } from '@/store/bluetoothSlice';
 
 import { MeetingAssistant } from '../MeetingAssistant';
 
+export { makeModel } from './models';
+
 export const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-export function makeModel(overrides: Partial<ModelItem> = {}): ModelItem {
-  return {
-    id: 'model-xunfei',
-    isDefault: false,
-    vendor: 'xunfei',
-    modelName: 'Xunfei',
-    icon: '',
-    supportedLanguages: null,
-    ...overrides,
-  };
-}
 
 /** Fresh engine stand-ins and stored engine credentials, as after a login on the home screen. */
 export async function prepareEngines(): Promise<StandIns> {
