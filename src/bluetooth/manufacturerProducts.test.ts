@@ -43,7 +43,6 @@ describe('refreshManufacturerProducts', () => {
 
   it.each([
     ['a code other than 200', () => Promise.resolve(reply(MAKER, 500))],
-    ['a list that is not a list', () => Promise.resolve(reply({ icon: 'x' }))],
     ['a failed request', () => Promise.reject(new Error('网络连接失败'))],
   ])('changes nothing on %s', async (_case, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -53,6 +52,14 @@ describe('refreshManufacturerProducts', () => {
     expect(products()).toEqual(GENERAL);
     expect(await h.AsyncStorage.getItem(CACHE_KEY)).toBeNull();
     warn.mockRestore();
+  });
+
+  it.each([null, { icon: 'x' }])('takes a success reply whose data is %p as the empty list', async (data) => {
+    h.store.dispatch({ type: 'manufacturer/setManufacturerProducts', payload: GENERAL });
+    h.productApi.getManufacturerProduct.mockResolvedValue(reply(data) as never);
+    await h.products.refreshManufacturerProducts();
+    expect(products()).toEqual([]);
+    expect(await h.AsyncStorage.getItem(CACHE_KEY)).toBe('[]');
   });
 
   it.each([

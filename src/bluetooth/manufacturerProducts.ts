@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getManufacturerProduct } from '@/services/productApi';
-import type { ManufacturerProduct } from '@/services/types';
+import { parseCachedList, readProductList } from '@/services/listPayload';
 import { store } from '@/store';
 import { setManufacturerProducts } from '@/store/manufacturerSlice';
 import { logger } from '@/utils/logger';
@@ -16,13 +16,6 @@ const REFRESH_FAILED = '刷新商家产品信息失败:';
 // The monitor and the home screen both refresh; only the newest refresh may write.
 let latestRefresh = 0;
 
-function parseProducts(value: unknown): ManufacturerProduct[] {
-  if (!Array.isArray(value)) throw new Error('product list is not a list');
-  return value.filter(
-    (entry): entry is ManufacturerProduct => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
-
 /**
  * Replaces the product list: the maker's products for `address`, or the
  * general list without one; offline, the cached general list. Never fails.
@@ -34,7 +27,7 @@ export async function refreshManufacturerProducts(address?: string): Promise<voi
     if (await isNetworkUp()) {
       const { data: reply } = await getManufacturerProduct(address);
       if (superseded() || reply.code !== 200) return;
-      const products = parseProducts(reply.data);
+      const products = readProductList(reply.data);
       store.dispatch(setManufacturerProducts(products));
       if (!address) {
         AsyncStorage.setItem(MANUFACTURER_PRODUCTS_KEY, JSON.stringify(products)).catch((error: unknown) =>
@@ -45,7 +38,7 @@ export async function refreshManufacturerProducts(address?: string): Promise<voi
     }
     const cached = await AsyncStorage.getItem(MANUFACTURER_PRODUCTS_KEY);
     if (superseded() || !cached) return;
-    store.dispatch(setManufacturerProducts(parseProducts(JSON.parse(cached))));
+    store.dispatch(setManufacturerProducts(parseCachedList(cached, readProductList)));
   } catch (error) {
     logger.warn(REFRESH_FAILED, error);
   }
