@@ -60,7 +60,13 @@ export function CodeStep({
             {t('login.resendCountdown', { seconds: secondsLeft })}
           </Text>
         ) : (
-          <Pressable onPress={resendCode} hitSlop={SPACING.MD} accessibilityRole="button" testID="login.code.resend">
+          <Pressable
+            onPress={resendCode}
+            hitSlop={SPACING.MD}
+            accessibilityRole="button"
+            style={styles.resendArea}
+            testID="login.code.resend"
+          >
             <Text style={styles.resend}>{t('login.resendCode')}</Text>
           </Pressable>
         )}
@@ -101,8 +107,12 @@ const styles = StyleSheet.create({
     color: COLORS.PRIMARY_TEXT,
   },
   countdown: {
+    marginLeft: SPACING.XL,
     fontSize: FONT_SIZES.SM,
     color: COLORS.SECONDARY_TEXT,
+  },
+  resendArea: {
+    marginLeft: SPACING.XL,
   },
   resend: {
     fontSize: FONT_SIZES.SM,

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { openConsentedApp, openLoggedInApp } from './support/session';
+
+const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const text = (page: Page, testId: string) => byTestId(page, testId).innerText();
+
+async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
+    [testId, expected] as const,
+  );
+}
+
+function sparkChainInits(page: Page) {
+  return page.evaluate(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'initSDK'));
+}
+
+test('a device connected while logged in shows on the card, starts the engine once and loads its products', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  // The engines read the credentials that the home screen stores on focus.
+  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
+  await waitForText(page, 'home.device.title', 'Please connect your device');
+  assert.equal(await text(page, 'home.device.status'), 'Not connected');
+  await screenshot(page, 'home-without-device');
+
+  const productRequest = page.waitForRequest((request) =>
+    request.url().includes(`/api/supplier/product?macAddress=${DEVICE.address}`),
+  );
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await waitForText(page, 'home.device.title', DEVICE.name);
+  assert.equal(await text(page, 'home.device.status'), 'Connected');
+  await productRequest;
+  await byTestId(page, 'home.device.carousel.page.0').waitFor();
+  await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initSDK'));
+  // Later polls and focus refreshes must not start it again.
+  await page.waitForTimeout(1500);
+  assert.equal((await sparkChainInits(page)).length, 1);
+  await screenshot(page, 'home-with-device');
+
+  await page.evaluate(() => globalThis.__oplinSim?.bluetooth.disconnect());
+  await waitForText(page, 'home.device.title', 'Please connect your device');
+  assert.equal(await text(page, 'home.device.status'), 'Not connected');
+  await context.close();
+});
+
+test('a live translation tile without a device goes back with the device toast', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+  await waitForText(page, 'toast.message', 'Device disconnected, please reconnect');
+  await byTestId(page, 'screen.home').waitFor();
+  assert.equal(await page.evaluate(() => window.location.pathname), '/');
+  await context.close();
+});
+
+test('a feature tile while logged out opens the login screen', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await byTestId(page, 'home.tile.meetingAssistant').click();
+  await byTestId(page, 'login.screen').waitFor();
+  await context.close();
+});
+
+test('the system back button on the home screen closes the app', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await byTestId(page, 'screen.home').waitFor();
+  // An open toast would take the press for itself.
+  await page.waitForLoadState('networkidle');
+  await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
+  await page.evaluate(() => globalThis.__oplinSim?.back());
+  assert.equal(await page.evaluate(() => globalThis.__oplinSim?.exited), true);
+  await context.close();
+});
+
+const LOCALE_CASES = [
+  {
+    locale: 'de-DE',
+    device: 'Bitte verbinden Sie Ihr Gerät',
+    status: 'Nicht verbunden',
+    ai: 'KI-Assistent',
+    tile: 'Tipp-Übers.',
+    login: 'Anmelden · Registrieren',
+  },
+  {
+    locale: 'fr-FR',
+    device: 'Please connect your device',
+    status: 'Not connected',
+    ai: 'AI Assistant',
+    tile: 'Tap Translate',
+    login: 'Log in · Sign up',
+  },
+  { locale: 'zh-TW', device: '请连接设备', status: '未连接', ai: 'AI助手', tile: '点击翻译', login: '登录 · 注册' },
+];
+
+for (const expected of LOCALE_CASES) {
+  test(`the home screen in ${expected.locale} shows its texts`, async () => {
+    const { page, context } = await openConsentedApp(browser, { locale: expected.locale });
+    await waitForText(page, 'home.device.title', expected.device);
+    assert.equal(await text(page, 'home.device.status'), expected.status);
+    assert.equal(await text(page, 'home.aiAssistant.label'), expected.ai);
+    assert.ok((await text(page, 'home.tile.translation')).includes(expected.tile));
+    assert.equal(await text(page, 'home.nickname'), expected.login);
+    await screenshot(page, `home-${expected.locale}`);
+    await context.close();
+  });
+}

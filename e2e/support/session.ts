@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, openApp, type AppSession } from './browser';
+
+/** The stand-in server's demo account; tests that need another account pass their own number. */
+export const TEST_PHONE = '13800138000';
+
+/** Agrees the privacy notice that a fresh profile shows first. */
+export async function agreeConsent(page: Page): Promise<void> {
+  await byTestId(page, 'privacy.agree').click();
+  await byTestId(page, 'privacy.dialog').waitFor({ state: 'hidden' });
+}
+
+/** A fresh profile past the privacy notice. */
+export async function openConsentedApp(
+  browser: Browser,
+  options: { locale?: string; path?: string } = {},
+): Promise<AppSession> {
+  const session = await openApp(browser, options);
+  await agreeConsent(session.page);
+  return session;
+}
+
+/** The last login code the stand-in server texted to a number. */
+export async function fetchLastSmsCode(phone: string): Promise<string> {
+  const reply = await fetch(`${BASE_URL}/__dev/sms/last?phone=${encodeURIComponent(phone)}`);
+  if (!reply.ok) throw new Error(`no SMS code for the number: ${reply.status}`);
+  const body = (await reply.json()) as { data?: { code?: unknown } };
+  const code = body.data?.code;
+  if (typeof code !== 'string') throw new Error('the SMS code reply holds no code');
+  return code;
+}
+
+/** Whether the login agreement box shows its tick (the ticked box draws a tick path). */
+export async function isAgreementTicked(page: Page): Promise<boolean> {
+  return (await byTestId(page, 'login.agreement.checkbox').locator('path').count()) > 0;
+}
+
+/**
+ * Signs in through the login screen, which must be showing: number, agreement,
+ * code from the stand-in server; resolves once the home screen is back.
+ */
+export async function logInThroughScreen(page: Page, phone = TEST_PHONE): Promise<void> {
+  await byTestId(page, 'login.phone.input').fill(phone);
+  if (!(await isAgreementTicked(page))) await byTestId(page, 'login.agreement.checkbox').click();
+  await byTestId(page, 'login.getCode.button').click();
+  await byTestId(page, 'login.code.countdown').waitFor();
+  await byTestId(page, 'login.code.input').fill(await fetchLastSmsCode(phone));
+  await byTestId(page, 'login.login.button').click();
+  await byTestId(page, 'login.screen').waitFor({ state: 'detached' });
+  await byTestId(page, 'screen.home').waitFor();
+}
+
+/** A fresh profile, past the privacy notice and signed in, on the home screen. */
+export async function openLoggedInApp(
+  browser: Browser,
+  options: { locale?: string; phone?: string } = {},
+): Promise<AppSession> {
+  const session = await openConsentedApp(browser, { locale: options.locale, path: '/login' });
+  await logInThroughScreen(session.page, options.phone);
+  return session;
+}
