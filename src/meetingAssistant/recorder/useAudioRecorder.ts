@@ -39,7 +39,13 @@ export function useAudioRecorder(macAddress: string) {
   const modelChoice = useModelChoice(macAddress);
   const { model, languageCode } = modelChoice;
   const { transcript, transcriptRef, updateTranscript } = useRecorderTranscript();
-  const clock = useMeetingClock();
+  const {
+    elapsedSeconds,
+    startFrom: startClock,
+    resume: resumeClock,
+    pause: pauseClock,
+    reset: resetClock,
+  } = useMeetingClock();
 
   const [status, setStatus] = useState<RecorderStatus>('idle');
   const statusRef = useRef<RecorderStatus>('idle');
@@ -85,7 +91,7 @@ export function useAudioRecorder(macAddress: string) {
       if (!(await path.start(choiceRef.current.languageCode))) throw new Error('recognition refused to start');
       updateTranscript(startTranscript);
       moveTo('recording');
-      clock.startFrom(0);
+      startClock(0);
     } catch (error) {
       logger.error('开始会议录音失败:', error);
       Toast.info(t('meetingAssistant.startRecordingFailed'));
@@ -93,7 +99,7 @@ export function useAudioRecorder(macAddress: string) {
       moveTo('idle');
       path.stop().catch((stopError: unknown) => logger.warn('停止识别失败:', stopError));
     }
-  }, [activePath, clock, moveTo, updateTranscript]);
+  }, [activePath, startClock, moveTo, updateTranscript]);
 
   const handleStart = useCallback(async () => {
     if (statusRef.current === 'starting') return;
@@ -120,13 +126,13 @@ export function useAudioRecorder(macAddress: string) {
     try {
       await activePath().stop();
       updateTranscript(removeBlankLines);
-      clock.pause();
+      pauseClock();
       Toast.success(t('meetingAssistant.recordingPausedText'));
     } catch (error) {
       logger.error('暂停会议录音失败:', error);
       if (statusRef.current === 'paused') moveTo('recording');
     }
-  }, [activePath, clock, moveTo, updateTranscript]);
+  }, [activePath, pauseClock, moveTo, updateTranscript]);
 
   const resumeRecording = useCallback(async () => {
     moveTo('recording');
@@ -139,12 +145,12 @@ export function useAudioRecorder(macAddress: string) {
       // A stop while the engine was starting has closed the recording: the clock stays at 0.
       if (statusRef.current !== 'recording') return;
       Toast.success(t('meetingAssistant.recordingResumedText'));
-      clock.resume();
+      resumeClock();
     } catch (error) {
       logger.error('继续会议录音失败:', error);
       if (statusRef.current === 'recording') moveTo('paused');
     }
-  }, [activePath, clock, moveTo]);
+  }, [activePath, resumeClock, moveTo]);
 
   const togglePause = useCallback(async () => {
     if (statusRef.current === 'recording') await pauseRecording();
@@ -156,7 +162,7 @@ export function useAudioRecorder(macAddress: string) {
     stoppingRef.current = true;
     releaseScreenAwake();
     moveTo('idle');
-    clock.reset();
+    resetClock();
     try {
       await activePath().stop();
       const spoken = hasText(transcriptRef.current);
@@ -176,7 +182,7 @@ export function useAudioRecorder(macAddress: string) {
         stoppingRef.current = false;
       }, STOP_SCROLL_GRACE_MS);
     }
-  }, [activePath, clock, moveTo, transcriptRef, updateTranscript]);
+  }, [activePath, resetClock, moveTo, transcriptRef, updateTranscript]);
 
   /** The next meeting starts from a clean slate; the old transcript stays until the start replaces it. */
   const startNextMeeting = useCallback(async () => {
@@ -206,7 +212,7 @@ export function useAudioRecorder(macAddress: string) {
     modelChoice,
     transcript,
     transcriptRef,
-    elapsedSeconds: clock.elapsedSeconds,
+    elapsedSeconds,
     defaultTitle,
     typedTitle,
     setTypedTitle,
