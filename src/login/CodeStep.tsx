@@ -106,12 +106,15 @@ const styles = StyleSheet.create({
   phone: {
     color: COLORS.PRIMARY_TEXT,
   },
+  // The field gives way first: the resend text stays on one line.
   countdown: {
+    flexShrink: 0,
     marginLeft: SPACING.XL,
     fontSize: FONT_SIZES.SM,
     color: COLORS.SECONDARY_TEXT,
   },
   resendArea: {
+    flexShrink: 0,
     marginLeft: SPACING.XL,
   },
   resend: {

@@ -24,6 +24,8 @@ export const loginStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the field, not the text beside it, give way in a narrow row.
+    minWidth: 0,
     height: '100%',
     fontSize: FONT_SIZES.MD,
     color: COLORS.PRIMARY_TEXT,
