@@ -35,6 +35,9 @@ export const WIDGET_COLORS = {
   CHECKBOX_RING: '#DCDCDC',
   AI_TIPS_TEXT: '#D9D9D9',
   DIVIDER: '#E0E0E0',
+  /** Dot of the home device card's status line. */
+  DEVICE_CONNECTED: '#4CAF50',
+  DEVICE_NOT_CONNECTED: '#9E9E9E',
 } as const;
 
 export const FONT_SIZES = {

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, Image, type ImageResizeMode, View } from 'react-native';
-
-import { useAutoPlay } from './useAutoPlay';
+import { Image, type ImageResizeMode, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 interface AutoPlayCarouselProps {
   /** Picture addresses, one page each. */
@@ -13,36 +11,28 @@ interface AutoPlayCarouselProps {
   testID: string;
 }
 
-/** A row of pictures that pages itself; the user cannot swipe it. */
+/** A looping row of pictures that pages itself while it has two or more; the user cannot swipe it. */
 export function AutoPlayCarousel({ images, width, height, intervalMs, resizeMode, testID }: AutoPlayCarouselProps) {
-  const list = useRef<FlatList<string>>(null);
-  const page = useAutoPlay(images.length, intervalMs);
-
-  useEffect(() => {
-    // Back to the first page at once rather than scrolling back past all of them.
-    list.current?.scrollToOffset({ offset: page * width, animated: page !== 0 });
-  }, [page, width]);
-
   return (
     <View style={{ width, height }} testID={testID}>
-      <FlatList
-        ref={list}
-        data={images}
-        keyExtractor={(uri, index) => `${index}:${uri}`}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <Image
-            source={{ uri: item }}
-            style={{ width, height }}
-            resizeMode={resizeMode}
-            testID={`${testID}.page.${index}`}
-          />
-        )}
-      />
+      {images.length > 0 && (
+        <Carousel
+          data={[...images]}
+          style={{ width, height }}
+          loop
+          scrollEnabled={false}
+          autoplay={images.length > 1}
+          autoplayInterval={intervalMs}
+          renderItem={({ item, index }) => (
+            <Image
+              source={{ uri: item }}
+              style={{ width, height }}
+              resizeMode={resizeMode}
+              testID={`${testID}.page.${index}`}
+            />
+          )}
+        />
+      )}
     </View>
   );
 }

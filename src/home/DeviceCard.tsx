@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ConnectedDevice } from '@/bluetooth';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING, WIDGET_COLORS } from '@/components/theme';
 
 import { AutoPlayCarousel } from './AutoPlayCarousel';
-import { DEVICE_STATUS_COLORS } from './deviceStatusColors';
 
 const DEVICE_PICTURE_INTERVAL_MS = 2000;
 const CAROUSEL_HEIGHT = 100;
@@ -40,7 +39,7 @@ export function DeviceCard({ devicePictures, width, isConnected, device, onPress
           <View
             style={[
               styles.dot,
-              { backgroundColor: isConnected ? DEVICE_STATUS_COLORS.CONNECTED : DEVICE_STATUS_COLORS.NOT_CONNECTED },
+              { backgroundColor: isConnected ? WIDGET_COLORS.DEVICE_CONNECTED : WIDGET_COLORS.DEVICE_NOT_CONNECTED },
             ]}
             testID="home.device.statusDot"
           />

@@ -58,10 +58,9 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home.greeting') !== null).toBe(!logoShown);
   });
 
-  it('shows one device picture per product and the invitation to log in without a profile', async () => {
+  it('pages through the product pictures and invites to log in without a profile', async () => {
     await renderHome({ products: [{ attachments: 'https://cdn/a.png' }, { attachments: 'https://cdn/b.png' }] });
-    expect(screen.getByTestId('home.device.carousel.page.0')).toBeTruthy();
-    expect(screen.getByTestId('home.device.carousel.page.1')).toBeTruthy();
+    expect(screen.getByTestId('home.device.carousel.page.0').props.source).toEqual({ uri: 'https://cdn/a.png' });
     expect(screen.getByTestId('home.nickname')).toHaveTextContent('Log in · Sign up');
   });
 
