@@ -47,7 +47,7 @@ test('a device connected while logged in shows on the card, starts the engine on
   await waitForText(page, 'home.device.title', DEVICE.name);
   assert.equal(await text(page, 'home.device.status'), 'Connected');
   await productRequest;
-  await byTestId(page, 'home.device.carousel.page.0').waitFor();
+  await byTestId(page, 'home.device.carousel.page.0').first().waitFor();
   await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initSDK'));
   // Later polls and focus refreshes must not start it again.
   await page.waitForTimeout(1500);
