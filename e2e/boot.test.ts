@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, resetServer, screenshot } from './support/browser';
+import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
+import { agreeConsent } from './support/session';
 
 let browser: Browser;
 
@@ -16,11 +17,24 @@ after(async () => {
   await browser.close();
 });
 
-test('the web build boots with the simulator control in place', async () => {
+test('the web build boots to the home route with a dialog, then a toast, over it', async () => {
   const { page, context } = await openApp(browser);
   await page.waitForFunction(() => typeof globalThis.__oplinSim === 'object');
-  const calls = await page.evaluate(() => globalThis.__oplinSim?.calls('BluetoothAudio'));
-  assert.ok(Array.isArray(calls));
-  await screenshot(page, 'boot');
+
+  // The first launch opens the privacy notice, one of the shared modal dialogs.
+  await byTestId(page, 'privacy.dialog').waitFor();
+  await screenshot(page, 'boot-dialog');
+  await agreeConsent(page);
+  await byTestId(page, 'screen.home').waitFor();
+
+  // Offline, the home access gate answers a tile with the network toast.
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  await byTestId(page, 'home.tile.meetingAssistant').click();
+  const toast = byTestId(page, 'toast.message');
+  await toast.waitFor();
+  assert.equal(await toast.textContent(), 'Please check network connection');
+  await page.waitForTimeout(400); // past the slide-in
+  await screenshot(page, 'boot-toast');
   await context.close();
 });
