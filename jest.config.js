@@ -31,4 +31,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   clearMocks: true,
+  // The first test of a file also pays for loading the app's modules, slow on a busy machine.
+  testTimeout: 30000,
 };
