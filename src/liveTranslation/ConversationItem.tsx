@@ -75,7 +75,7 @@ export const ConversationItem = memo(function ConversationItem({
             hitSlop={SPACING.MD}
             accessibilityRole="button"
             accessibilityLabel={t('common.playTranslation')}
-            accessibilityState={{ selected: isPlaying }}
+            aria-selected={isPlaying}
             testID={`live.row.${rowKey}.play`}
           >
             <Image source={isPlaying ? VOICE_PLAYING : VOICE_IDLE} style={styles.voice} />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
 import type { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
 import { imageSource } from '@/liveTranslation/imageSource';
 
@@ -48,7 +48,7 @@ export function AudioModeIntroduction({ entry, width }: { entry: AudioModeEntry;
 const styles = StyleSheet.create({
   page: {
     alignItems: 'center',
-    paddingHorizontal: SPACING.XXXL,
+    paddingHorizontal: SPACING.XL,
   },
   picture: {
     width: PICTURE_WIDTH,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.SM,
-    marginTop: SPACING.XL,
+    marginTop: SPACING.MD,
   },
   icon: {
     width: SIZES.ICON_MD,
@@ -70,9 +70,10 @@ const styles = StyleSheet.create({
     color: COLORS.PRIMARY_TEXT,
   },
   description: {
-    marginTop: SPACING.MD,
+    marginTop: SPACING.SM,
     fontSize: FONT_SIZES.XS,
-    lineHeight: LINE_HEIGHTS.SM,
+    // Seven short lines fit under the picture within the carousel's height.
+    lineHeight: 18,
     color: COLORS.SECONDARY_TEXT,
     textAlign: 'center',
   },

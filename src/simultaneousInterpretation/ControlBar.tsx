@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS.LG,
   },
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.XL,

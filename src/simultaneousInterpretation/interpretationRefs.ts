@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 
 import type { LanguagePair } from '@/liveTranslation/types';
 
@@ -22,13 +22,15 @@ export interface InterpretationRefs {
 
 /** The shared refs; the pair's ref belongs to the model selection, which sets it. */
 export function useInterpretationRefs(langRef: RefObject<LanguagePair>): InterpretationRefs {
-  return {
-    langRef,
-    audioModeIndexRef: useRef(0),
-    isNextTextRef: useRef(false),
-    ttsInitializedRef: useRef(false),
-    ttsCleanupRef: useRef<(() => void) | null>(null),
-  };
+  const audioModeIndexRef = useRef(0);
+  const isNextTextRef = useRef(false);
+  const ttsInitializedRef = useRef(false);
+  const ttsCleanupRef = useRef<(() => void) | null>(null);
+  // One bundle for the whole visit, so listeners that depend on it stay registered.
+  return useMemo(
+    () => ({ langRef, audioModeIndexRef, isNextTextRef, ttsInitializedRef, ttsCleanupRef }),
+    [langRef],
+  );
 }
 
 /** How a path applies its next result: with the pair, mode and flag of this moment. */

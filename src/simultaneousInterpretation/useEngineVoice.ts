@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { TTSController } from '@/engines/TTSPlayback';
 
@@ -25,7 +25,7 @@ export function useEngineVoice(tts: TTSController) {
     [tts],
   );
 
-  return { adoptVoice, switchToVoiceOf };
+  return useMemo(() => ({ adoptVoice, switchToVoiceOf }), [adoptVoice, switchToVoiceOf]);
 }
 
 export type EngineVoice = ReturnType<typeof useEngineVoice>;

@@ -1,0 +1,344 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { openLoggedInApp } from './support/session';
+
+const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
+
+// Long enough translations that the second one waits in the queue while the first is spoken.
+const ENGINE_SENTENCES = [
+  { text: '大家早上好欢迎参加今天的会议', translation: 'Good morning everyone and welcome to today’s meeting' },
+  { text: '我们先看一下上个季度的结果', translation: 'Let us first look at the results of the last quarter' },
+];
+const LEAVING_SENTENCE = { text: '这句话说到一半就离开了', translation: 'This sentence is left halfway through being spoken' };
+const CLOUD_SENTENCES = [
+  { text: '下午的议程有三个部分', translation: 'The afternoon agenda has three parts' },
+  { text: '请大家把问题留到最后', translation: 'Please keep your questions until the end' },
+];
+
+interface StoredRecord {
+  translatedCategory: string;
+  modelType: string;
+  sourceLanguage: string;
+  targetLanguage: string;
+  originalContent: string;
+  translatedContent: string;
+}
+
+interface ShownRow {
+  key: string;
+  original: string;
+  translated: string;
+  playable: boolean;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+  ({ context, page } = await openLoggedInApp(browser));
+  // The engines read the credentials that the home screen stores.
+  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
+  );
+});
+
+after(async () => {
+  await context.close();
+  await browser.close();
+});
+
+async function storedRecords(): Promise<StoredRecord[]> {
+  const reply = await fetch(`${BASE_URL}/__dev/translate/records?translatedCategory=SYNC`);
+  const body = (await reply.json()) as { data: StoredRecord[] };
+  return body.data;
+}
+
+/** The rows as drawn, newest first. */
+function shownRows(): Promise<ShownRow[]> {
+  // Only inline expressions in here: the page cannot see the test runner's helpers.
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="live.row."]'))
+      .map((card) => card.dataset.testid ?? '')
+      .filter((id) => /^live\.row\.[^.]+$/.test(id))
+      .map((id) => ({
+        key: id.slice('live.row.'.length),
+        original: document.querySelector(`[data-testid="${id}.original"]`)?.textContent ?? '',
+        translated: document.querySelector(`[data-testid="${id}.translated"]`)?.textContent ?? '',
+        playable: document.querySelector(`[data-testid="${id}.play"]`) !== null,
+      })),
+  );
+}
+
+async function waitForRows(check: (rows: ShownRow[]) => boolean, what: string): Promise<ShownRow[]> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const rows = await shownRows();
+    if (check(rows)) return rows;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`rows never showed ${what}: ${JSON.stringify(await shownRows())}`);
+}
+
+const calls = (moduleName: string) =>
+  page.evaluate((name) => globalThis.__oplinSim?.calls(name) ?? [], moduleName);
+
+const callCount = async (moduleName: string, method: string) =>
+  (await calls(moduleName)).filter((call) => call.method === method).length;
+
+async function stopCounts() {
+  return {
+    recognition: await callCount('SparkChain', 'stopRTASR'),
+    synthesis: await callCount('SparkChain', 'stopTTS'),
+    player: await callCount('AudioPlayer', 'stopPCMStreamPlayer'),
+  };
+}
+
+/** Notes, every 50 ms, which row's play mark is on; consecutive repeats are folded. */
+function watchPlayingRow(): Promise<void> {
+  return page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __playingRows: seen });
+    setInterval(() => {
+      const button = document.querySelector<HTMLElement>('[data-testid$=".play"][aria-selected="true"]');
+      const key = button ? (button.dataset.testid ?? '').split('.')[2] : '';
+      if (seen[seen.length - 1] !== key) seen.push(key);
+    }, 50);
+  });
+}
+
+/** The rows whose play mark came on, in order, once at least `count` have. */
+async function playingRows(count: number): Promise<string[]> {
+  const read = () =>
+    page.evaluate(() => ((window as unknown as { __playingRows?: string[] }).__playingRows ?? []).filter(Boolean));
+  for (let attempt = 0; attempt < 100 && (await read()).length < count; attempt += 1) await page.waitForTimeout(50);
+  return read();
+}
+
+/** Sheets slide and dialogs fade in; pictures wait until they have. */
+async function screenshotSettled(name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+async function openFromHome(): Promise<void> {
+  await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+  await byTestId(page, 'screen.simultaneousInterpretation').waitFor();
+}
+
+async function backToHome(): Promise<void> {
+  await byTestId(page, 'live.header.back').click();
+  await byTestId(page, 'screen.home').waitFor();
+}
+
+async function startInterpreting(): Promise<void> {
+  await byTestId(page, 'live.start.button').click();
+  await byTestId(page, 'live.stop.button').waitFor();
+}
+
+async function signIn(): Promise<string> {
+  return page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
+}
+
+test('the engine road: two sentences shown, saved and spoken in turn; stop drops the empty row', async () => {
+  await openFromHome();
+  await byTestId(page, 'live.intro').waitFor();
+  await screenshotSettled('interpretation-empty');
+
+  await byTestId(page, 'live.audioMode.button').click();
+  await byTestId(page, 'live.audioModes').waitFor();
+  await screenshotSettled('interpretation-audio-mode-sheet');
+  await byTestId(page, 'live.audioMode.0').click();
+  await byTestId(page, 'live.audioModes').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'live.header.language').click();
+  await byTestId(page, 'live.languages').waitFor();
+  await screenshotSettled('interpretation-language-sheet');
+  await byTestId(page, 'live.languages.confirm').click();
+  await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+
+  await startInterpreting();
+  await waitForRows((rows) => rows.length === 1 && rows[0].original === 'Transcribing', 'the empty start row');
+  await watchPlayingRow();
+  for (const sentence of ENGINE_SENTENCES) {
+    assert.equal(await page.evaluate((said) => globalThis.__oplinSim?.sparkChain.say(said), sentence), true);
+  }
+  const rows = await waitForRows(
+    (shown) => shown.length === 2 && shown.every((row) => row.playable),
+    'two final rows',
+  );
+  assert.deepEqual(
+    rows.map(({ original, translated }) => ({ text: original, translation: translated })),
+    [...ENGINE_SENTENCES].reverse(),
+  );
+  await screenshot(page, 'interpretation-engine-running');
+
+  const saved = await storedRecords();
+  assert.deepEqual(
+    saved.map(({ originalContent, translatedContent, modelType, sourceLanguage, targetLanguage }) => ({
+      originalContent,
+      translatedContent,
+      modelType,
+      sourceLanguage,
+      targetLanguage,
+    })),
+    ENGINE_SENTENCES.map(({ text, translation }) => ({
+      originalContent: text,
+      translatedContent: translation,
+      modelType: 'xunfei',
+      sourceLanguage: 'cn',
+      targetLanguage: 'en',
+    })),
+  );
+
+  // Both spoken to completion, the first before the second.
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.audioPlayer.played() ?? []).filter((stream) => stream.outcome === 'complete').length === 2,
+    undefined,
+    { timeout: 20000 },
+  );
+  const spoken = (await calls('SparkChain')).filter((call) => call.method === 'synthesizeText').map((call) => call.args[0]);
+  assert.deepEqual(spoken, ENGINE_SENTENCES.map((sentence) => sentence.translation));
+  assert.deepEqual(await playingRows(2), [rows[1].key, rows[0].key]);
+
+  await byTestId(page, 'live.stop.button').click();
+  await byTestId(page, 'live.start.button').filter({ hasText: 'Start interpretation broadcast' }).waitFor();
+  await startInterpreting();
+  await waitForRows((shown) => shown.length === 3 && shown[0].original === 'Transcribing', 'a new empty row');
+  await byTestId(page, 'live.stop.button').click();
+  await waitForRows((shown) => shown.length === 2, 'the empty row dropped');
+
+  // Leaving while a sentence is spoken: the interrupt dialog, then recognition and speech stop.
+  await startInterpreting();
+  await page.evaluate((said) => globalThis.__oplinSim?.sparkChain.say(said), LEAVING_SENTENCE);
+  await page.locator('[data-testid$=".play"][aria-selected="true"]').waitFor();
+  const before = await stopCounts();
+  await byTestId(page, 'live.header.back').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  await screenshotSettled('interpretation-interrupt-dialog');
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await byTestId(page, 'screen.home').waitFor();
+  const afterLeaving = await stopCounts();
+  assert.ok(afterLeaving.recognition > before.recognition, 'recognition stopped');
+  assert.ok(afterLeaving.synthesis > before.synthesis, 'synthesis stopped');
+  assert.ok(afterLeaving.player > before.player, 'player stopped');
+  const streams = await page.evaluate(() => globalThis.__oplinSim?.audioPlayer.played() ?? []);
+  assert.equal(streams[streams.length - 1]?.outcome, 'stopped');
+});
+
+test('the cloud road: the cloud model brings its pair; leaving while speaking stops recognition and speech', async () => {
+  await openFromHome();
+  // The first visit's three records are back.
+  await waitForRows((rows) => rows.length === 3 && rows.every((row) => row.playable), 'the saved records');
+
+  await byTestId(page, 'live.header.language').click();
+  await byTestId(page, 'live.languages.model.1').click();
+  await byTestId(page, 'live.languages.source.zh-CN').waitFor();
+  await screenshotSettled('interpretation-language-sheet-cloud');
+  await byTestId(page, 'live.languages.confirm').click();
+  await byTestId(page, 'live.header.source').filter({ hasText: 'Chinese' }).waitFor();
+  await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+
+  await startInterpreting();
+  const setParams = (await calls('AzureSpeech')).filter((call) => call.method === 'setParams');
+  assert.deepEqual(setParams[setParams.length - 1].args, ['zh-CN', ['en-US']]);
+  await watchPlayingRow();
+  for (const sentence of CLOUD_SENTENCES) {
+    assert.equal(await page.evaluate((said) => globalThis.__oplinSim?.azure.say(said), sentence), true);
+  }
+  const rows = await waitForRows(
+    (shown) => shown.length === 5 && shown.slice(0, 2).every((row) => row.playable),
+    'two new final rows over the records',
+  );
+  assert.deepEqual(
+    rows.slice(0, 2).map(({ original, translated }) => ({ text: original, translation: translated })),
+    [...CLOUD_SENTENCES].reverse(),
+  );
+  const saved = (await storedRecords()).filter((record) => record.modelType === 'azure');
+  assert.deepEqual(
+    saved.map(({ originalContent, sourceLanguage, targetLanguage }) => ({ originalContent, sourceLanguage, targetLanguage })),
+    CLOUD_SENTENCES.map(({ text }) => ({ originalContent: text, sourceLanguage: 'zh-CN', targetLanguage: 'en-US' })),
+  );
+
+  // The second translation waits for the end of the first.
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.calls('AzureSpeech') ?? []).filter((call) => call.method === 'startSpeaking').length === 2,
+    undefined,
+    { timeout: 20000 },
+  );
+  const spoken = (await calls('AzureSpeech')).filter((call) => call.method === 'startSpeaking');
+  assert.deepEqual(
+    spoken.map((call) => call.args),
+    CLOUD_SENTENCES.map((sentence) => [sentence.translation, 'en-US-Ava:DragonHDLatestNeural']),
+  );
+  assert.deepEqual(await playingRows(2), [rows[1].key, rows[0].key]);
+  await screenshot(page, 'interpretation-cloud-running');
+
+  // The system back key while recording and speaking asks first, then leaves.
+  await page.locator('[data-testid$=".play"][aria-selected="true"]').waitFor();
+  await page.evaluate(() => globalThis.__oplinSim?.back());
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  const stopsBefore = await callCount('AzureSpeech', 'stopRecognition');
+  const speechStopsBefore = await callCount('AzureSpeech', 'stopSpeaking');
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await byTestId(page, 'screen.home').waitFor();
+  assert.ok((await callCount('AzureSpeech', 'stopRecognition')) > stopsBefore);
+  assert.ok((await callCount('AzureSpeech', 'stopSpeaking')) > speechStopsBefore);
+});
+
+test('reopening shows the saved records, ten at a time', async () => {
+  // Older visits of the same user fill more than one page.
+  const token = await signIn();
+  for (let index = 0; index < 7; index += 1) {
+    const reply = await fetch(`${BASE_URL}/api/translate/add`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authentication: token },
+      body: JSON.stringify({
+        sourceLanguage: 'cn',
+        targetLanguage: 'en',
+        modelType: 'xunfei',
+        translatedCategory: 'SYNC',
+        originalContent: `记录${index}`,
+        translatedContent: `Record ${index}`,
+        audioData: '',
+      }),
+    });
+    assert.equal(reply.status, 200);
+  }
+
+  await openFromHome();
+  // The cloud model chosen last time is the user's default now.
+  await byTestId(page, 'live.header.source').filter({ hasText: 'Chinese' }).waitFor();
+  const firstPage = await waitForRows((rows) => rows.length === 10, 'the first page');
+  assert.ok(firstPage.every((row) => row.playable));
+  await screenshot(page, 'interpretation-records');
+
+  // The oldest rows are at the top: scrolling there asks for the next page.
+  await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="live.list"]');
+    list?.scrollBy(0, -100000);
+    list?.scrollBy(0, 100000);
+  });
+  const all = await waitForRows((rows) => rows.length === 12, 'the second page');
+  const texts = all.map((row) => row.original);
+  for (const sentence of [...ENGINE_SENTENCES, LEAVING_SENTENCE, ...CLOUD_SENTENCES]) {
+    assert.ok(texts.includes(sentence.text), sentence.text);
+  }
+
+  // Clearing all: the dialog, then the server's confirmation empties the list.
+  await byTestId(page, 'live.header.clear').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  await screenshotSettled('interpretation-clear-dialog');
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="toast.message"]')?.textContent === 'Records cleared');
+  await byTestId(page, 'live.intro').waitFor();
+  assert.deepEqual(await storedRecords(), []);
+  await backToHome();
+});
