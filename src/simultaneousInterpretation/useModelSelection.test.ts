@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import '@/locales/i18n';
+import type { ModelItem } from '@/engines/speechTypes';
+import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
+
+import { useModelSelection } from './useModelSelection';
+
+jest.mock('@/services/aiApi', () => ({ getModelList: jest.fn(), saveUserDefaultModel: jest.fn() }));
+
+const listModels = jest.mocked(getModelList);
+const savePreference = jest.mocked(saveUserDefaultModel);
+
+function makeModel(overrides: Partial<ModelItem>): ModelItem {
+  return { id: 'm', isDefault: false, vendor: 'xunfei', modelName: 'Model', icon: '', supportedLanguages: null, ...overrides };
+}
+
+function answer(code: number, data: ModelItem[]) {
+  listModels.mockResolvedValue({ data: { code, message: '', data }, status: 200, statusText: 'OK', headers: new Headers(), config: {} });
+}
+
+async function loaded() {
+  const hook = renderHook(() => useModelSelection());
+  await act(() => hook.result.current.loadModels('AA:BB'));
+  return hook.result;
+}
+
+const pairCodes = (result: Awaited<ReturnType<typeof loaded>>) => [
+  result.current.lang.sourceLang.code,
+  result.current.lang.targetLang.code,
+  result.current.langRef.current.targetLang.code,
+];
+
+describe('model selection', () => {
+  it.each([
+    ['the default is the cloud model', [makeModel({ id: 'e' }), makeModel({ id: 'c', vendor: 'azure', isDefault: true })], 'c', ['zh-CN', 'en-US', 'en-US']],
+    ['nothing is marked and the first is the cloud model', [makeModel({ id: 'c', vendor: 'azure' }), makeModel({ id: 'e' })], 'c', ['zh-CN', 'en-US', 'en-US']],
+    ['the default is the engine model', [makeModel({ id: 'e', isDefault: true }), makeModel({ id: 'c', vendor: 'azure' })], 'e', ['cn', 'en', 'en']],
+  ])('when %s, that model is used with a pair of its own list', async (_case, list, chosen, codes) => {
+    answer(200, list);
+    const result = await loaded();
+    expect(listModels).toHaveBeenCalledWith('AA:BB', 'realtime_translate');
+    expect(result.current.model.id).toBe(chosen);
+    expect(pairCodes(result)).toEqual(codes);
+  });
+
+  it.each([
+    ['a refusal', 500, [makeModel({ id: 'c', vendor: 'azure', isDefault: true })]],
+    ['an empty list', 200, []],
+  ])('keeps the engine model and Chinese to English after %s', async (_case, code, list) => {
+    answer(code, list);
+    const result = await loaded();
+    expect(result.current.model.vendor).toBe('xunfei');
+    expect(pairCodes(result)).toEqual(['cn', 'en', 'en']);
+  });
+
+  it('stores a model picked in the sheet as the user’s choice without waiting', async () => {
+    answer(200, []);
+    savePreference.mockReturnValue(new Promise(() => {}));
+    const result = await loaded();
+    act(() => result.current.handleModelChange(makeModel({ id: 'c', vendor: 'azure' })));
+    expect(savePreference).toHaveBeenCalledWith('c');
+    expect(result.current.modelRef.current.id).toBe('c');
+  });
+});
