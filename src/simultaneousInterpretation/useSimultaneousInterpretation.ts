@@ -182,7 +182,7 @@ export function useSimultaneousInterpretation() {
     },
     onBackground: async () => {
       if (statusRef.current === 'recording') await stopRecognition();
-      await speech.silenceForBackground(vendorInUse());
+      await speech.silenceForBackground();
     },
     onClose: () => {
       void stopRecognition();

@@ -148,4 +148,13 @@ describe('speech queue', () => {
     await settle();
     expect(speak).toHaveBeenCalledTimes(1);
   });
+
+  it('going to the background silences the engine that speaks, whatever the model in use', async () => {
+    const { stopPlayback, queue } = setUp(makePair('zh-CN', 'en-US'));
+    await act(() => queue().onPlayTranslation('Hello', 'en', 'xunfei', 'record-1'));
+    await act(() => queue().silenceForBackground());
+    expect(stopPlayback).toHaveBeenCalledTimes(1);
+    expect(stopSpeaking).not.toHaveBeenCalled();
+    expect(queue().currentlyPlayingItem).toBe('');
+  });
 });

@@ -188,21 +188,19 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
   }, [markIdle, tts]);
 
   /**
-   * The app left the foreground: the speech heard stops on the engine of the model in
-   * use; the queue and the speaking state stay, so nothing resumes by itself.
+   * The app left the foreground: the speech heard stops on the engine that speaks it;
+   * the queue and the speaking state stay, so nothing resumes by itself.
    */
-  const silenceForBackground = useCallback(
-    async (modelVendor: SpeechVendor) => {
-      if (speechRef.current.status !== 'speaking') return;
-      setCurrentlyPlayingItem('');
-      try {
-        await stopOn(modelVendor);
-      } catch (error) {
-        logger.warn('停止播放失败:', error);
-      }
-    },
-    [stopOn],
-  );
+  const silenceForBackground = useCallback(async () => {
+    const speech = speechRef.current;
+    if (speech.status !== 'speaking') return;
+    setCurrentlyPlayingItem('');
+    try {
+      await stopOn(speech.vendor);
+    } catch (error) {
+      logger.warn('停止播放失败:', error);
+    }
+  }, [stopOn]);
 
   /** The mute mode: nothing more is spoken from the queue. */
   const dropQueue = useCallback(() => {
