@@ -38,6 +38,10 @@ export const WIDGET_COLORS = {
   /** Dot of the home device card's status line. */
   DEVICE_CONNECTED: '#4CAF50',
   DEVICE_NOT_CONNECTED: '#9E9E9E',
+  /** Source text of the live translation cards below the newest one. */
+  OLDER_SOURCE_TEXT: '#555555',
+  /** Page dots of a carousel other than the current one. */
+  INACTIVE_DOT: '#DCDCDC',
 } as const;
 
 export const FONT_SIZES = {

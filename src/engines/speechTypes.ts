@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** One language a model offers for a feature (the meeting summary's translation tab reads it). */
 export interface ModelLanguage {
@@ -26,9 +26,9 @@ export interface LanguageItem {
 
 /** One audio mode: pictures plus the text keys of its name and description. */
 export interface AudioMode {
-  img: ImageSourcePropType;
-  icon: ImageSourcePropType;
-  modeIcon: ImageSourcePropType;
+  img: ImageRequireSource;
+  icon: ImageRequireSource;
+  modeIcon: ImageRequireSource;
   mode: string;
   tips: string;
 }

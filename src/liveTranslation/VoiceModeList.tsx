@@ -1,15 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 
-import { imageSource, type FrozenImage } from './imageSource';
 import { RadioMark } from './RadioMark';
 
 const ROW_HEIGHT = 84;
 
 /** One audio mode as the sheet shows it, with its name and description already looked up. */
 export interface VoiceModeRow {
-  modeIcon: FrozenImage;
+  modeIcon: ImageRequireSource;
   mode: string;
   tips: string;
 }
@@ -37,7 +36,7 @@ export function VoiceModeList({ data, actionSheetIndex, setActionSheetIndex, han
           accessibilityState={{ selected: index === actionSheetIndex }}
           testID={`live.audioMode.${index}`}
         >
-          <Image source={imageSource(entry.modeIcon)} style={styles.icon} />
+          <Image source={entry.modeIcon} style={styles.icon} />
           <View style={styles.texts}>
             <Text style={styles.name}>{entry.mode}</Text>
             <Text style={styles.tips}>{entry.tips}</Text>

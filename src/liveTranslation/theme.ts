@@ -1,11 +1,11 @@
-import { COLORS } from '@/components/theme';
+import { COLORS, WIDGET_COLORS } from '@/components/theme';
 
-/** Colours of the live translation rooms that the app palette does not hold. */
+/** The palette of the live translation rooms, by what each colour marks. */
 export const LIVE_COLORS = {
   /** Source text of every card but the newest. */
-  OLDER_SOURCE_TEXT: '#555555',
+  OLDER_SOURCE_TEXT: WIDGET_COLORS.OLDER_SOURCE_TEXT,
   /** Page dots of the introduction carousel other than the current one. */
-  INACTIVE_DOT: '#DCDCDC',
+  INACTIVE_DOT: WIDGET_COLORS.INACTIVE_DOT,
   ACTIVE_DOT: COLORS.PRIMARY,
   /** Background of the chosen row of a picker. */
   SELECTED_ROW: COLORS.BACKGROUND,

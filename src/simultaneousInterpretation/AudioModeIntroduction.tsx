@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
 import type { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { imageSource } from '@/liveTranslation/imageSource';
 
 const PICTURE_WIDTH = 300;
 const PICTURE_HEIGHT = 250;
@@ -35,9 +34,9 @@ export function AudioModeIntroduction({ entry, width }: { entry: AudioModeEntry;
   const { t } = useTranslation();
   return (
     <View style={[styles.page, { width }]} testID={`live.intro.${entry.mode}`}>
-      <Image source={imageSource(entry.img)} style={styles.picture} resizeMode="contain" />
+      <Image source={entry.img} style={styles.picture} resizeMode="contain" />
       <View style={styles.title}>
-        <Image source={imageSource(entry.icon)} style={styles.icon} />
+        <Image source={entry.icon} style={styles.icon} />
         <Text style={styles.name}>{t(entry.mode)}</Text>
       </View>
       <AudioModeDescription modeKey={entry.mode} />

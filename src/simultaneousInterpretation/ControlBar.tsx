@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { AiTipsText } from '@/components/AiTipsText';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { imageSource } from '@/liveTranslation/imageSource';
 import { LIVE_OPACITY } from '@/liveTranslation/theme';
 
 const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
@@ -53,7 +52,7 @@ export function ControlBar({
           accessibilityState={{ disabled: modeLocked }}
           testID="live.audioMode.button"
         >
-          <Image source={imageSource(AUDIO_MODE_DATA[audioModeIndex].icon)} style={styles.icon} />
+          <Image source={AUDIO_MODE_DATA[audioModeIndex].icon} style={styles.icon} />
         </Pressable>
         <Pressable
           style={styles.start}
