@@ -3,7 +3,8 @@ import type { PermissionAnswer, PermissionName } from '@/platform/types';
 import type { Simulator } from './simulator';
 
 // A small panel drawn beside the app (not inside its screens) so a person can
-// drive the simulated platform by hand. It starts folded into one button.
+// drive the simulated platform by hand. It starts folded into one button on
+// the left edge, clear of the screens' top and bottom bars.
 
 export type PanelSectionBuilder = (section: HTMLElement, sim: Simulator) => void;
 
@@ -69,7 +70,7 @@ export function mountSimulatorPanel(sim: Simulator): void {
   const root = document.createElement('div');
   root.id = 'oplin-sim-panel';
   root.style.cssText =
-    'position:fixed;left:4px;bottom:4px;z-index:2147483600;background:#fafafa;border:1px solid #999;border-radius:4px;font:12px sans-serif;max-width:260px';
+    'position:fixed;left:0;top:40%;z-index:2147483600;background:#fafafa;border:1px solid #999;border-radius:0 4px 4px 0;font:12px sans-serif;max-width:260px;opacity:0.85';
   body = document.createElement('div');
   body.style.cssText = 'display:none;padding:4px;max-height:60vh;overflow:auto';
   const toggle = button('SIM', () => {
