@@ -54,7 +54,7 @@ try {
         .filter((file) => file.endsWith('.test.ts'))
         .sort()
         .map((file) => path.join('e2e', file));
-  const tests = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+  const tests = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
     cwd: root,
     env: { ...process.env, E2E_BASE_URL: baseUrl },
     stdio: 'inherit',
