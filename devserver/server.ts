@@ -79,6 +79,11 @@ export async function startDevServer(options: DevServerOptions): Promise<{ serve
       return;
     }
     const apiPath = isApi ? url.pathname.slice('/api'.length) || '/' : url.pathname;
+    // Test helpers answer at their own address only, never as part of the API.
+    if (isApi && apiPath.startsWith('/__dev/')) {
+      send(response, fail(404, 'Not Found', 404));
+      return;
+    }
     handleApi(router, request, url, apiPath)
       .catch((error: unknown) => {
         console.error('[devserver] handler failed:', error);

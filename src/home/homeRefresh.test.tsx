@@ -95,6 +95,7 @@ describe('banners and products', () => {
   it.each([
     ['online: the reply, cached for later', true, envelope(200, fresh), fresh, fresh],
     ['online, another code: the banners stay', true, envelope(500, fresh), [], cached],
+    ['online, a success without a list: no banners', true, envelope(200, null), [], []],
     ['offline: the cache', false, null, cached, cached],
     ['network not yet known: the cache', null, null, cached, cached],
   ])('%s', async (_, networkConnected, reply, shown, cacheAfter) => {

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { refreshManufacturerProducts } from '@/bluetooth';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { secureStore } from '@/platform/secureStore';
+import { parseCachedList, readBannerList } from '@/services/listPayload';
 import { getHomeBanner } from '@/services/productApi';
 import { logger } from '@/utils/logger';
 
-import { BANNER_CACHE_KEY, parseBannerList, parseCachedBannerList } from './bannerList';
-
+/** Plain-storage key of the last banner list received, shown while offline. */
+const BANNER_CACHE_KEY = 'banner';
 
 interface HomeContentInputs {
   isConnected: boolean;
@@ -17,15 +18,18 @@ interface HomeContentInputs {
   networkConnected: boolean | null;
 }
 
+/** The banners to show, or null to keep those shown (a refused reply, or offline without a cache). */
 async function loadBanners(online: boolean): Promise<string[] | null> {
-  if (!online) return parseCachedBannerList(await AsyncStorage.getItem(BANNER_CACHE_KEY));
-  const { data: reply } = await getHomeBanner();
-  const banners = reply.code === 200 ? parseBannerList(reply.data) : null;
-  if (banners) {
-    AsyncStorage.setItem(BANNER_CACHE_KEY, JSON.stringify(banners)).catch((error: unknown) =>
-      logger.warn('缓存轮播图失败:', error),
-    );
+  if (!online) {
+    const cached = await AsyncStorage.getItem(BANNER_CACHE_KEY);
+    return cached ? parseCachedList(cached, readBannerList) : null;
   }
+  const { data: reply } = await getHomeBanner();
+  if (reply.code !== 200) return null;
+  const banners = readBannerList(reply.data);
+  AsyncStorage.setItem(BANNER_CACHE_KEY, JSON.stringify(banners)).catch((error: unknown) =>
+    logger.warn('缓存轮播图失败:', error),
+  );
   return banners;
 }
 

@@ -69,7 +69,8 @@ export function parseTranslateRecord(raw: unknown): LoadedTranslateRecord | null
     createTime: text(fields.createTime),
     sourceLanguage: text(fields.sourceLanguage),
     targetLanguage: text(fields.targetLanguage),
-    modelType: text(fields.modelType),
+    // A record without its vendor is spoken by the cloud voice, as rows are.
+    modelType: text(fields.modelType) || 'azure',
     translatedCategory: category(fields.translatedCategory),
     originalContent: text(fields.originalContent),
     translatedContent: text(fields.translatedContent),
