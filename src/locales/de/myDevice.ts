@@ -18,7 +18,7 @@ export default {
   goToUpdate: 'Zum Update',
   unbind: 'Gerät entfernen',
   unbindConfirmTitle: 'Dieses Gerät entfernen?',
-  unbindConfirmMessage: 'Das Gerät wird aus Ihrem Konto entfernt. Um es wieder zu verwenden, müssen Sie es erneut koppeln.',
+  unbindConfirmMessage: 'Nach dem Entkoppeln stellt dieses Gerät keine KI-Dienste mehr bereit. Um es wieder zu verwenden, müssen Sie es erneut koppeln.',
   unbindConfirmButton: 'Entfernen bestätigen',
   unbindSuccess: 'Erfolgreich entfernt',
   unbindFailed: 'Entfernen fehlgeschlagen. Bitte später erneut versuchen.',

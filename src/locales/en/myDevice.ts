@@ -16,7 +16,7 @@ export default {
   goToUpdate: 'Update',
   unbind: 'Unbind device',
   unbindConfirmTitle: 'Unbind this device?',
-  unbindConfirmMessage: 'After unbinding, this device will be removed from your account. You will need to pair it again before you can use it.',
+  unbindConfirmMessage: 'After unbinding, this device will no longer provide AI services. To use it again, you must pair it again.',
   unbindConfirmButton: 'Confirm unbind',
   unbindSuccess: 'Unbound successfully',
   unbindFailed: 'Unbind failed. Please try again later.',

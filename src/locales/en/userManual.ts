@@ -1,6 +1,6 @@
 export default {
   headerTitle: 'User manual',
-  tips: 'Note: Please keep the device stably connected throughout use.',
+  tips: 'Note: Please ensure the device remains stably connected throughout use.',
   q2Title: 'How to use AI Oplin to record meetings?',
   q2DetailTitle: 'Meeting records and smart meeting assistant',
   q2Section1Title: '1. Meeting records',

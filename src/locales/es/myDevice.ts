@@ -18,7 +18,7 @@ export default {
   goToUpdate: 'Ir a actualizar',
   unbind: 'Desvincular dispositivo',
   unbindConfirmTitle: '¿Desvincular este dispositivo?',
-  unbindConfirmMessage: 'Al desvincularlo, este dispositivo se eliminará de tu cuenta y tendrás que volver a emparejarlo para usarlo de nuevo.',
+  unbindConfirmMessage: 'Al desvincularlo, este dispositivo dejará de ofrecer servicios de IA. Para volver a usarlo, tendrás que emparejarlo de nuevo.',
   unbindConfirmButton: 'Confirmar desvinculación',
   unbindSuccess: 'Desvinculado correctamente',
   unbindFailed: 'Error al desvincular. Inténtalo de nuevo más tarde.',

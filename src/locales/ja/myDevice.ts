@@ -18,7 +18,7 @@ export default {
   goToUpdate: 'アップデートへ',
   unbind: 'デバイスの登録を解除',
   unbindConfirmTitle: 'このデバイスの登録を解除しますか？',
-  unbindConfirmMessage: '登録を解除すると、このデバイスはアカウントから削除されます。再び使用するには、もう一度ペアリングする必要があります。',
+  unbindConfirmMessage: '登録を解除すると、このデバイスでは AI サービスを利用できなくなります。再び使用するには、もう一度ペアリングする必要があります。',
   unbindConfirmButton: '登録を解除する',
   unbindSuccess: '登録を解除しました',
   unbindFailed: '登録の解除に失敗しました。しばらくしてからもう一度お試しください。',

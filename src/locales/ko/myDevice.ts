@@ -18,7 +18,7 @@ export default {
   goToUpdate: '업데이트하기',
   unbind: '기기 등록 해제',
   unbindConfirmTitle: '이 기기의 등록을 해제하시겠습니까?',
-  unbindConfirmMessage: '등록을 해제하면 이 기기가 계정에서 삭제됩니다. 다시 사용하려면 기기를 다시 페어링해야 합니다.',
+  unbindConfirmMessage: '등록을 해제하면 이 기기에서 더 이상 AI 서비스를 제공하지 않습니다. 다시 사용하려면 기기를 다시 페어링해야 합니다.',
   unbindConfirmButton: '등록 해제',
   unbindSuccess: '등록이 해제되었습니다',
   unbindFailed: '등록 해제에 실패했습니다. 잠시 후 다시 시도해 주세요.',

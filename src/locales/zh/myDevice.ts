@@ -18,7 +18,7 @@ export default {
   goToUpdate: '去更新',
   unbind: '解绑设备',
   unbindConfirmTitle: '确定解绑该设备？',
-  unbindConfirmMessage: '解绑后，该设备将从您的账号中移除，需要重新配对才能再次使用。',
+  unbindConfirmMessage: '解绑后，该设备将不再提供 AI 服务。如需再次使用，必须重新配对。',
   unbindConfirmButton: '确认解绑',
   unbindSuccess: '解绑成功',
   unbindFailed: '解绑失败，请稍后重试。',
