@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { deactivateKeepAwake } from 'expo-keep-awake';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 
@@ -57,6 +57,8 @@ const CLOUD_MODEL = makeModel({ id: 'model-azure', vendor: 'azure', modelName: '
 const ENGINE_MODEL = makeModel();
 
 const languageRows = () => screen.queryAllByTestId(/^meeting\.picker\.language\.\d+$/);
+const SAVE_FAILED = i18n.t('common.changeFailed');
+const clockText = () => screen.getByTestId('meeting.clock').props.children;
 const mainButtonText = () => screen.queryByText(i18n.t('meetingAssistant.startMeetingRecordButton'));
 
 async function stopWithSpeech(sentences: string[]) {
@@ -122,14 +124,37 @@ describe('naming and saving', () => {
     expect(recordApi.saveRecord).toHaveBeenCalledWith(expect.objectContaining({ title: 'Weekly' }));
   });
 
-  it('keeps the dialog open with the server message when the save is refused', async () => {
-    recordApi.saveRecord.mockImplementation(() => reply(null, 500, 'quota exceeded'));
+  it.each([
+    ['refused with a message', () => reply(null, 500, 'quota exceeded'), 'quota exceeded'],
+    ['refused without a message', () => reply(null, 500, ''), SAVE_FAILED],
+    ['accepted without the new id', () => reply(null), SAVE_FAILED],
+    ['rejected', () => Promise.reject(new Error('Network error')), 'Network error'],
+  ])('keeps the dialog open when the save is %s', async (_case, answer, toast) => {
+    recordApi.saveRecord.mockImplementation(answer);
     await openRecorder();
     await stopWithSpeech(['agenda']);
     pressById('dialog.input.confirm');
     await advance();
-    expect(Toast.error).toHaveBeenCalledWith('quota exceeded');
+    expect(Toast.error).toHaveBeenCalledWith(toast);
+    expect(Toast.success).not.toHaveBeenCalledWith(i18n.t('meetingAssistant.saveSuccessMessage'));
     expect(screen.getByTestId('meeting.save.title')).toBeOnTheScreen();
+  });
+
+  it('still offers to save what was heard when the engine fails to stop', async () => {
+    aiApi.getModelList.mockImplementation(() => reply([{ ...CLOUD_MODEL, isDefault: true }]));
+    jest.spyOn(NativeModules.AzureSpeech, 'stopRecognition').mockRejectedValue(new Error('engine gone'));
+    recordApi.saveRecord.mockImplementation(() => reply('7'));
+    await openRecorder();
+    await startRecording();
+    await cloudHears('Budget approved');
+    pressById('meeting.main.button');
+    await advance();
+
+    expect(screen.queryByTestId('meeting.clock')).toBeNull();
+    pressById('dialog.input.confirm');
+    await advance();
+    expect(recordApi.saveRecord).toHaveBeenCalledWith(expect.objectContaining({ content: 'Budget approved' }));
+    expect(Toast.success).toHaveBeenCalledWith(i18n.t('meetingAssistant.saveSuccessMessage'));
   });
 
   it('offers no dialog when nothing was recognised', async () => {
@@ -216,6 +241,39 @@ describe('engine choice', () => {
     expect(screen.queryByTestId('meeting.clock')).toBeNull();
     expect(mainButtonText()).toBeOnTheScreen();
   });
+
+  it.each([
+    ['an engine resume that is refused', ENGINE_MODEL, 'SparkChain', 'startRTASR', () => Promise.resolve(1)],
+    ['a cloud resume that is refused', CLOUD_MODEL, 'AzureSpeech', 'startRecognition', () => Promise.resolve(false)],
+    ['a cloud resume that throws', CLOUD_MODEL, 'AzureSpeech', 'startRecognition', () => Promise.reject(new Error('no mic'))],
+  ] as const)(
+    'fails %s like a start and stays paused until a resume succeeds',
+    async (_case, model, module, method, refusal) => {
+      aiApi.getModelList.mockImplementation(() => reply([{ ...model, isDefault: true }]));
+      await openRecorder();
+      await startRecording();
+      await advance(5_000);
+      pressById('meeting.pause.button');
+      await advance();
+
+      jest.spyOn(NativeModules[module], method).mockImplementationOnce(refusal);
+      jest.mocked(deactivateKeepAwake).mockClear();
+      pressById('meeting.pause.button');
+      await advance(3_000);
+      expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
+      expect(Toast.success).not.toHaveBeenCalledWith(i18n.t('meetingAssistant.recordingResumedText'));
+      expect(deactivateKeepAwake).toHaveBeenCalled();
+      expect(screen.getByTestId('meeting.main.stop')).toBeOnTheScreen();
+      expect(clockText()).toBe('00:05');
+
+      jest.mocked(activateKeepAwakeAsync).mockClear();
+      pressById('meeting.pause.button');
+      await advance(1_000);
+      expect(activateKeepAwakeAsync).toHaveBeenCalled();
+      expect(Toast.success).toHaveBeenCalledWith(i18n.t('meetingAssistant.recordingResumedText'));
+      expect(clockText()).toBe('00:06');
+    },
+  );
 
   it('does not start on the engine path when the engine never became ready', async () => {
     await secureStore.deleteItemAsync('sdkInfo');

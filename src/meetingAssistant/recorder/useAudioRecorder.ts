@@ -83,6 +83,14 @@ export function useAudioRecorder(macAddress: string) {
     [],
   );
 
+  /** What every refused start and resume does: tell the user, let the screen sleep, leave the engine stopped. */
+  const failStart = useCallback((path: RecognitionPath, error: unknown) => {
+    logger.error('开始会议录音失败:', error);
+    Toast.info(t('meetingAssistant.startRecordingFailed'));
+    releaseScreenAwake();
+    path.stop().catch((stopError: unknown) => logger.warn('停止识别失败:', stopError));
+  }, []);
+
   /** Opens a recording on the current path; any failure leaves it closed and the screen free to sleep. */
   const openRecording = useCallback(async () => {
     const path = activePath();
@@ -93,13 +101,10 @@ export function useAudioRecorder(macAddress: string) {
       moveTo('recording');
       startClock(0);
     } catch (error) {
-      logger.error('开始会议录音失败:', error);
-      Toast.info(t('meetingAssistant.startRecordingFailed'));
-      releaseScreenAwake();
       moveTo('idle');
-      path.stop().catch((stopError: unknown) => logger.warn('停止识别失败:', stopError));
+      failStart(path, error);
     }
-  }, [activePath, startClock, moveTo, updateTranscript]);
+  }, [activePath, startClock, moveTo, updateTranscript, failStart]);
 
   const handleStart = useCallback(async () => {
     if (statusRef.current === 'starting') return;
@@ -135,22 +140,32 @@ export function useAudioRecorder(macAddress: string) {
   }, [activePath, pauseClock, moveTo, updateTranscript]);
 
   const resumeRecording = useCallback(async () => {
+    const path = activePath();
     moveTo('recording');
     try {
       if (!(await requestMicrophonePermission())) {
         if (statusRef.current === 'recording') moveTo('paused');
         return;
       }
-      if (!(await activePath().start(choiceRef.current.languageCode))) throw new Error('recognition refused to resume');
+      // A stop or a pause while the permission was asked for wins.
+      if (statusRef.current !== 'recording') return;
+      // Taken again here because a failed resume lets the screen sleep.
+      keepScreenAwake();
+      if (!(await path.start(choiceRef.current.languageCode))) throw new Error('recognition refused to resume');
       // A stop while the engine was starting has closed the recording: the clock stays at 0.
       if (statusRef.current !== 'recording') return;
       Toast.success(t('meetingAssistant.recordingResumedText'));
       resumeClock();
     } catch (error) {
-      logger.error('继续会议录音失败:', error);
-      if (statusRef.current === 'recording') moveTo('paused');
+      // A stop or a pause that came meanwhile has already settled the recording.
+      if (statusRef.current !== 'recording') {
+        logger.error('继续会议录音失败:', error);
+        return;
+      }
+      moveTo('paused');
+      failStart(path, error);
     }
-  }, [activePath, resumeClock, moveTo]);
+  }, [activePath, resumeClock, moveTo, failStart]);
 
   const togglePause = useCallback(async () => {
     if (statusRef.current === 'recording') await pauseRecording();
@@ -164,7 +179,12 @@ export function useAudioRecorder(macAddress: string) {
     moveTo('idle');
     resetClock();
     try {
-      await activePath().stop();
+      try {
+        await activePath().stop();
+      } catch (error) {
+        // The transcript is still worth saving, so naming goes on as after a clean stop.
+        logger.error('停止会议录音失败:', error);
+      }
       const spoken = hasText(transcriptRef.current);
       updateTranscript(removeEmptyLines);
       if (spoken) {
@@ -174,8 +194,6 @@ export function useAudioRecorder(macAddress: string) {
       } else {
         Toast.success(t('meetingAssistant.emptyRecordToast'));
       }
-    } catch (error) {
-      logger.error('停止会议录音失败:', error);
     } finally {
       if (stoppingTimerRef.current !== null) clearTimeout(stoppingTimerRef.current);
       stoppingTimerRef.current = setTimeout(() => {

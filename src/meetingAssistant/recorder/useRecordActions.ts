@@ -10,7 +10,19 @@ import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
 import { joinTranscript, lineCount } from '../transcript';
 import type { AudioRecorder } from './useAudioRecorder';
 
+// The catalogue has no text of its own for a failed save; this is its general "failed, try again".
+const SAVE_FAILED_KEY = 'common.changeFailed';
+
+const saveFailedText = (text?: string) => text || i18n.t(SAVE_FAILED_KEY);
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The new record's id from a save reply, or null when the reply names none. */
+function parseSavedRecordId(data: unknown): MeetingRecordId | null {
+  if (typeof data === 'string') return data === '' ? null : data;
+  if (typeof data === 'number') return Number.isFinite(data) ? data : null;
+  return null;
+}
 
 /** Saving the stopped recording and what the saved record offers: summary, share link, next meeting. */
 export function useRecordActions(recorder: AudioRecorder) {
@@ -33,15 +45,22 @@ export function useRecordActions(recorder: AudioRecorder) {
         recordId: '',
         content: joinTranscript(transcript),
       });
-      if (reply.code === 200 && reply.data != null) {
-        setSavedRecordId(reply.data);
-        moveTo('saved');
-        Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
-      } else {
-        Toast.error(reply.message ?? '');
+      if (reply.code !== 200) {
+        Toast.error(saveFailedText(reply.message));
+        return;
       }
+      // Without its id the record can be neither summarised nor shared, so the user saves again.
+      const id = parseSavedRecordId(reply.data);
+      if (id === null) {
+        logger.warn('保存会议记录未返回记录编号');
+        Toast.error(saveFailedText());
+        return;
+      }
+      setSavedRecordId(id);
+      moveTo('saved');
+      Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
     } catch (error) {
-      Toast.error(errorText(error));
+      Toast.error(saveFailedText(errorText(error)));
     }
   }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, moveTo]);
 
