@@ -233,7 +233,7 @@ test('the engine road: two sentences shown, saved and spoken in turn; stop drops
   assert.equal(streams[streams.length - 1]?.outcome, 'stopped');
 });
 
-test('the cloud road: the cloud model brings its pair; leaving while speaking stops recognition and speech', async () => {
+test('the cloud road: the cloud model brings its pair; stop drops the empty row; leaving while speaking stops recognition and speech', async () => {
   await openFromHome();
   // The first visit's three records are back.
   await waitForRows((rows) => rows.length === 3 && rows.every((row) => row.playable), 'the saved records');
@@ -245,6 +245,12 @@ test('the cloud road: the cloud model brings its pair; leaving while speaking st
   await byTestId(page, 'live.languages.confirm').click();
   await byTestId(page, 'live.header.source').filter({ hasText: 'Chinese' }).waitFor();
   await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+
+  // Stop drops the entry that nothing was said into.
+  await startInterpreting();
+  await waitForRows((shown) => shown.length === 4 && shown[0].original === 'Transcribing', 'a new empty row');
+  await byTestId(page, 'live.stop.button').click();
+  await waitForRows((shown) => shown.length === 3, 'the empty row dropped');
 
   await startInterpreting();
   const setParams = (await calls('AzureSpeech')).filter((call) => call.method === 'setParams');
@@ -279,6 +285,9 @@ test('the cloud road: the cloud model brings its pair; leaving while speaking st
     CLOUD_SENTENCES.map((sentence) => [sentence.translation, 'en-US-Ava:DragonHDLatestNeural']),
   );
   assert.deepEqual(await playingRows(2), [rows[1].key, rows[0].key]);
+  // The first was spoken to its end before the second began.
+  const ended = await page.evaluate(() => globalThis.__oplinSim?.azure.spoken() ?? []);
+  assert.deepEqual(ended, [{ text: CLOUD_SENTENCES[0].translation, voice: 'en-US-Ava:DragonHDLatestNeural', outcome: 'complete' }]);
   await screenshot(page, 'interpretation-cloud-running');
 
   // The system back key while recording and speaking asks first, then leaves.
@@ -291,6 +300,8 @@ test('the cloud road: the cloud model brings its pair; leaving while speaking st
   await byTestId(page, 'screen.home').waitFor();
   assert.ok((await callCount('AzureSpeech', 'stopRecognition')) > stopsBefore);
   assert.ok((await callCount('AzureSpeech', 'stopSpeaking')) > speechStopsBefore);
+  const cut = await page.evaluate(() => globalThis.__oplinSim?.azure.spoken() ?? []);
+  assert.deepEqual(cut[cut.length - 1], { text: CLOUD_SENTENCES[1].translation, voice: 'en-US-Ava:DragonHDLatestNeural', outcome: 'stopped' });
 });
 
 test('reopening shows the saved records, ten at a time', async () => {

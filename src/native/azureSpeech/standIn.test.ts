@@ -103,3 +103,16 @@ it('ends speech silently when stopped', async () => {
   await jest.advanceTimersByTimeAsync(10000);
   expect(received).toEqual([]);
 });
+
+it('tells the simulator how each utterance ended', async () => {
+  const cloud = await readyCloud();
+  const voice = 'en-US-Ava:DragonHDLatestNeural';
+  await cloud.startSpeaking('Good night', voice);
+  await jest.advanceTimersByTimeAsync(10000);
+  await cloud.startSpeaking('Good morning', voice);
+  await cloud.stopSpeaking();
+  expect(cloud.controls.spoken()).toEqual([
+    { text: 'Good night', voice, outcome: 'complete' },
+    { text: 'Good morning', voice, outcome: 'stopped' },
+  ]);
+});

@@ -17,6 +17,14 @@ export interface AzureSpeechControls {
   say(sentence: { text: string; translation?: string; language?: string }): boolean;
   /** Posts "AzureSpeechError" with the payload, as the module would. */
   emitError(payload: unknown): void;
+  /** Every utterance that ended: spoken to its end, or cut off by a stop or the next one. */
+  spoken(): SpokenUtterance[];
+}
+
+export interface SpokenUtterance {
+  text: string;
+  voice: string;
+  outcome: 'complete' | 'stopped';
 }
 
 /**
@@ -35,12 +43,20 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
   let recognising = false;
   let autoTranslation: { candidates: string[]; targets: string[] } | null = null;
   let speechTimers: ReturnType<typeof setTimeout>[] = [];
+  let speaking: { text: string; voice: string } | null = null;
+  const spoken: SpokenUtterance[] = [];
   const heard = createSpeechLine();
+
+  const endSpeech = (outcome: SpokenUtterance['outcome']) => {
+    if (speaking) spoken.push({ ...speaking, outcome });
+    speaking = null;
+  };
 
   const cutSpeech = () => {
     speechTimers.forEach(clearTimeout);
     speechTimers = [];
     output.stop();
+    endSpeech('stopped');
   };
 
   const stopHearingIfIdle = () => {
@@ -95,12 +111,14 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
       recordCall(MODULE, 'startSpeaking', [text, voice]);
       if (!ready || !text) return false;
       cutSpeech();
+      speaking = { text, voice };
       const durationMs = speechDurationMs(text);
       output.play(toneBytes(durationMs), PCM_SAMPLE_RATE);
       speechTimers = [
         setTimeout(() => emitNativeEvent(AzureSpeechEvents.playbackStarted, { text, voice, audioSource }), PLAYBACK_START_MS),
         setTimeout(() => {
           speechTimers = [];
+          endSpeech('complete');
           emitNativeEvent(AzureSpeechEvents.playbackComplete, { text, voice });
         }, PLAYBACK_START_MS + durationMs),
       ];
@@ -127,6 +145,7 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
       emitError(payload) {
         emitNativeEvent(AzureSpeechEvents.error, payload);
       },
+      spoken: () => spoken.map((entry) => ({ ...entry })),
     },
   };
 }
