@@ -1,3 +1,4 @@
+import { FaultTable } from './faults';
 import type { ApiReply, ApiRequest, Handler } from './http';
 
 export interface RouteOptions {
@@ -23,6 +24,12 @@ export interface Match {
 export class Router {
   private readonly routes: Route[] = [];
   private readonly resetters: (() => void)[] = [];
+  /** Misbehaviours the browser tests plan for API paths. */
+  readonly faults = new FaultTable();
+
+  constructor() {
+    this.onReset(() => this.faults.clear());
+  }
 
   add(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
     const names: string[] = [];

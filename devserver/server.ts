@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { resetTokens, userForToken } from './auth';
+import { applyFault } from './faults';
 import { fail, readBody, send, type ApiReply } from './http';
 import { Router, type RouteModule } from './router';
 import { serveStatic } from './static';
@@ -49,6 +50,11 @@ async function handleApi(router: Router, request: IncomingMessage, url: URL, api
     body = await readBody(request);
   } catch (error) {
     return fail(400, (error as Error).message, 400);
+  }
+  const fault = router.faults.take(method, apiPath);
+  if (fault) {
+    const faulted = await applyFault(fault);
+    if (faulted) return faulted;
   }
   return found.handler({
     method,

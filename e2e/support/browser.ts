@@ -60,6 +60,24 @@ export async function resetServer(): Promise<void> {
   if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
 }
 
+/** Plans a misbehaviour of one API path on the stand-in server (see devserver/faults.ts). */
+export async function setServerFault(fault: {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  code?: number;
+  message?: string;
+  status?: number;
+  times?: number;
+}): Promise<void> {
+  const reply = await fetch(`${BASE_URL}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`fault failed: ${reply.status}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);

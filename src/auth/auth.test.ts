@@ -3,6 +3,7 @@ import { logger } from '@/utils/logger';
 
 import { resetSecureStore } from '../../test/fakeSecureStore';
 import { AVATAR_MAP, DEFAULT_AVATAR, getAvatarSource } from './avatar';
+import { endLogin, onLoginEnd } from './loginEnd';
 import { checkLoginStatus } from './loginState';
 import { clearStoredLogin } from './loginStorage';
 import { getUserInfo } from './userInfo';
@@ -95,5 +96,25 @@ describe('clearStoredLogin', () => {
     expect(await secureStore.getItemAsync('authToken')).toBeNull();
     expect(await secureStore.getItemAsync('userInfo')).toBeNull();
     expect(await secureStore.getItemAsync('sdkInfo')).toBe('{}');
+  });
+});
+
+describe('endLogin', () => {
+  it('clears the stored login first, then tells every listener even when one throws', async () => {
+    await secureStore.setItemAsync('authToken', 'tok');
+    const seen: (string | null)[] = [];
+    const removers = [
+      onLoginEnd(() => {
+        throw new Error('boom');
+      }),
+      onLoginEnd(() => seen.push(secureStore.getItem('authToken'))),
+    ];
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await endLogin();
+    removers.forEach((remove) => remove());
+    await endLogin();
+
+    expect(seen).toEqual([null]);
   });
 });

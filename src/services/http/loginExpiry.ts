@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { clearStoredLogin } from '@/auth/loginStorage';
+import { endLogin } from '@/auth/loginEnd';
 import { Toast } from '@/components/Toast';
 
 export const ENVELOPE_EXPIRED_TEXT = '登录已过期，请重新登录';
@@ -10,7 +10,7 @@ const LOGIN_ROUTE = '/login';
 
 /** An envelope with code 401: a failure to clear the login is the request's failure. */
 export async function expireLoginByEnvelope(): Promise<void> {
-  await clearStoredLogin();
+  await endLogin();
   Toast.error(ENVELOPE_EXPIRED_TEXT);
   router.replace(LOGIN_ROUTE);
 }
@@ -18,7 +18,7 @@ export async function expireLoginByEnvelope(): Promise<void> {
 /** An HTTP 401: when the login cannot be cleared, only the toast is shown. */
 export async function expireLoginByStatus(): Promise<void> {
   try {
-    await clearStoredLogin();
+    await endLogin();
   } catch {
     Toast.error(STATUS_EXPIRED_TEXT);
     return;
