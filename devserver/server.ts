@@ -21,6 +21,16 @@ const PAGES_DIR = path.join(__dirname, 'pages');
 // The agreement pages live on the API host, outside "/api".
 const AGREEMENT_PAGES = new Set(['/USER_AGREEMENT.html', '/PRIVACY_POLICY.html']);
 
+/** A path whose percent escapes decode; anything else is answered 400 before any route sees it. */
+function isDecodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Loads every route module of devserver/routes, so each API area registers itself. */
 function loadRoutes(router: Router): void {
   router.onReset(resetTokens);
@@ -74,6 +84,10 @@ export async function startDevServer(options: DevServerOptions): Promise<{ serve
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (!isDecodablePath(url.pathname)) {
+      send(response, fail(400, 'Bad Request', 400));
+      return;
+    }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     const isDev = url.pathname.startsWith('/__dev/');
     if (AGREEMENT_PAGES.has(url.pathname)) {

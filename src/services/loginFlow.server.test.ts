@@ -260,3 +260,37 @@ describe('the account and its content', () => {
     expect(reply.data).toMatchObject({ nickname: '用户8000', avatar: 0 });
   });
 });
+
+describe('the stand-in server itself', () => {
+  it('answers a malformed path with 400 and keeps serving', async () => {
+    const malformed = await nodeFetch(`${origin}/login%`);
+    const malformedApi = await nodeFetch(`${origin}/api/user/%E0%A4%A`);
+    const after = await nodeFetch(`${origin}/api/user/current/info`);
+
+    expect([malformed.status, malformedApi.status, after.status]).toEqual([400, 400, 401]);
+  });
+
+  it('answers a planned fault the given number of times, then the route again', async () => {
+    await signIn(DEMO_PHONE);
+    await nodeFetch(`${origin}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/user/current/*', code: 500, message: 'busy', times: 1 }),
+    });
+
+    const first = await calls.user.getCurrentUserInfo();
+    const second = await calls.user.getCurrentUserInfo();
+
+    expect([first.data.code, first.data.message, second.data.code]).toEqual([500, 'busy', 200]);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const reply = await nodeFetch(`${origin}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'no-slash' }),
+    });
+
+    expect(reply.status).toBe(400);
+  });
+});
