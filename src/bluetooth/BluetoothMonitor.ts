@@ -1,3 +1,4 @@
+import { onLoginEnd } from '@/auth/loginEnd';
 import { addNativeListener } from '@/native/nativeEvents';
 import { BluetoothAudioEvents } from '@/native/bluetoothAudio/types';
 import { logger } from '@/utils/logger';
@@ -16,6 +17,7 @@ let status: MonitorStatus = 'stopped';
 let removeSubscription: (() => void) | null = null;
 let pollTimer: ReturnType<typeof setInterval> | null = null;
 let runTimer: ReturnType<typeof setTimeout> | null = null;
+let removeLoginEndListener: (() => void) | null = null;
 
 /** Requests a run 100 ms from now; within a burst the last request, payload included, wins. */
 function handleStateChange(payload?: AudioConnectionState): void {
@@ -65,11 +67,16 @@ function cleanup(): void {
   runTimer = null;
   if (pollTimer) clearInterval(pollTimer);
   pollTimer = null;
+  removeLoginEndListener?.();
+  removeLoginEndListener = null;
 }
 
 /** Follows the native Bluetooth audio state into the store; a second start restarts listening and checks once. */
 export function startBluetoothMonitor(): void {
   status = 'running';
+  // The next login, of this account or another, does the connect work for the linked device again.
+  removeLoginEndListener?.();
+  removeLoginEndListener = onLoginEnd(forgetLastHandledAddress);
   startNativeEventListener();
   handleStateChange();
   if (pollTimer) clearInterval(pollTimer);

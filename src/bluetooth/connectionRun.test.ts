@@ -223,4 +223,30 @@ describe('the connect work across checks', () => {
     await check();
     expect(refreshes).toEqual([OTHER.address]);
   });
+
+  it('runs for a device linked before the login once the user logs in, and once only', async () => {
+    await arrange({ device: GLASSES, loggedIn: false });
+    await check();
+    await h.setLoggedIn(true);
+    refreshes = [];
+    engineCalls = [];
+
+    await h.run.catchUpConnectedDevice();
+    await h.run.catchUpConnectedDevice();
+
+    expect(refreshes).toEqual([GLASSES.address]);
+    expect(engineCalls).toEqual(['isSDKInitialized', 'initialize AABBCCDDEE01']);
+  });
+
+  it('catches up on nothing while logged out or without a device', async () => {
+    await arrange({ loggedIn: true });
+    await check();
+    await h.run.catchUpConnectedDevice();
+    await h.setLoggedIn(false);
+    h.bluetooth.controls.connect(GLASSES);
+    await check();
+    refreshes = [];
+    await h.run.catchUpConnectedDevice();
+    expect(refreshes).toEqual([]);
+  });
 });

@@ -115,6 +115,24 @@ async function reconcile(payload?: AudioConnectionState): Promise<void> {
   lastHandledAddress = null;
 }
 
+/**
+ * The connect work for a device that was linked before the user logged in:
+ * the same work a device gets that links while logged in, run once per address.
+ */
+export async function catchUpConnectedDevice(): Promise<void> {
+  const { isConnected, connectedDevice } = bluetoothState();
+  const address = connectedDevice?.address;
+  if (busy || !isConnected || !address || address === lastHandledAddress) return;
+  busy = true;
+  try {
+    if ((await isNetworkUp()) && (await checkLoginStatus())) await runConnectWork(address);
+  } catch (error) {
+    logger.warn('设备连接处理失败:', error);
+  } finally {
+    busy = false;
+  }
+}
+
 /** One reconciliation of the native state with the store; dropped while another is busy. */
 export async function runConnectionCheck(payload?: AudioConnectionState): Promise<void> {
   if (busy) return;

@@ -9,15 +9,18 @@ import { useHomeContent } from './useHomeContent';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
-jest.mock('@/bluetooth', () => ({ refreshManufacturerProducts: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/bluetooth', () => ({
+  refreshManufacturerProducts: jest.fn(() => Promise.resolve()),
+  catchUpConnectedDevice: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/services/productApi', () => ({ getHomeBanner: jest.fn() }));
 jest.mock('@/services/aiApi', () => ({ getSDkInfo: jest.fn() }));
-jest.mock('@/auth/userInfo', () => ({ getUserInfo: jest.fn() }));
+jest.mock('@/auth/userInfo', () => ({ getUserInfo: jest.fn(), refreshStoredUserInfo: jest.fn(() => Promise.resolve()) }));
 
-const { refreshManufacturerProducts } = jest.requireMock('@/bluetooth');
+const { refreshManufacturerProducts, catchUpConnectedDevice } = jest.requireMock('@/bluetooth');
 const { getHomeBanner } = jest.requireMock('@/services/productApi');
 const { getSDkInfo } = jest.requireMock('@/services/aiApi');
-const { getUserInfo } = jest.requireMock('@/auth/userInfo');
+const { getUserInfo, refreshStoredUserInfo } = jest.requireMock('@/auth/userInfo');
 
 const ADDRESS = 'AA:BB:CC:DD:EE:FF';
 const envelope = (code: number, data: unknown = null) => ({ data: { code, message: '', data } });
@@ -68,6 +71,17 @@ describe('engine credentials and profile while focused', () => {
     await settle();
     expect(getSDkInfo).toHaveBeenCalledTimes(2);
     expect(result.current).toEqual({ nickname: 'Li', avatar: 2 });
+  });
+
+  it('after a login without a cached profile: fetches it, and catches up on the linked device', async () => {
+    await secureStore.setItemAsync('authToken', 'token');
+    getSDkInfo.mockResolvedValue(envelope(200, [credentials]));
+    getUserInfo.mockResolvedValueOnce(null).mockResolvedValue({ nickname: 'Li' });
+    const { result } = renderHook(() => useFocusedAccountRefresh(ADDRESS, true));
+    await settle();
+    expect(refreshStoredUserInfo).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual({ nickname: 'Li' });
+    expect(catchUpConnectedDevice).toHaveBeenCalledTimes(1);
   });
 
   it('waits while another screen is on top and refreshes when focus comes back', async () => {

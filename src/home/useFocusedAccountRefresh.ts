@@ -2,7 +2,8 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
-import { getUserInfo } from '@/auth/userInfo';
+import { getUserInfo, refreshStoredUserInfo } from '@/auth/userInfo';
+import { catchUpConnectedDevice } from '@/bluetooth';
 import { secureStore } from '@/platform/secureStore';
 import { getSDkInfo } from '@/services/aiApi';
 import type { UserInfo } from '@/services/types';
@@ -18,10 +19,19 @@ async function refreshSdkInfo(): Promise<void> {
   }
 }
 
+/** The cached profile; fetched first when none is cached (a login whose profile request failed). */
+async function readOrFetchProfile(): Promise<UserInfo | null> {
+  const cached = await getUserInfo();
+  if (cached) return cached;
+  await refreshStoredUserInfo();
+  return getUserInfo();
+}
+
 /**
  * While the screen has focus and a user is logged in: refreshes the engine
- * credentials and re-reads the cached profile on focus, and again when the
- * device's address or the network changes. Returns the profile last read.
+ * credentials, catches up on the connect work of a device linked before the
+ * login, and re-reads the profile on focus, and again when the device's
+ * address or the network changes. Returns the profile last read.
  */
 export function useFocusedAccountRefresh(address: string | undefined, networkConnected: boolean | null) {
   const [profile, setProfile] = useState<UserInfo | null>(null);
@@ -34,8 +44,9 @@ export function useFocusedAccountRefresh(address: string | undefined, networkCon
     refreshSdkInfo().catch(() => {
       // The client has shown the failure; the stored credentials stay.
     });
-    void getUserInfo().then((cached) => {
-      if (cached) setProfile(cached);
+    void catchUpConnectedDevice();
+    void readOrFetchProfile().then((read) => {
+      if (read) setProfile(read);
     });
   }, [focused, address, networkConnected]);
 

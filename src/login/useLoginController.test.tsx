@@ -109,6 +109,31 @@ describe('requesting a code', () => {
     else expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a reply that is no envelope', { data: {}, status: 200 }],
+    ['a message without a code', { data: { message: 'sent' }, status: 200 }],
+  ])('answers %s by the failure toast and stays on the phone step', async (_, reply) => {
+    getLoginCode.mockResolvedValue(reply);
+    const result = await renderReady();
+    await press(result, (c) => c.requestCode());
+    expect(Toast.error).toHaveBeenCalledWith('请求失败 (200)');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ step: 'phone', phone: PHONE, busy: false });
+  });
+
+  it('sends one request for two taps in one frame', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    getLoginCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const result = await renderReady();
+    await act(async () => {
+      void result.current.requestCode();
+      void result.current.requestCode();
+      answer(envelope(200));
+    });
+    expect(getLoginCode).toHaveBeenCalledTimes(1);
+    expect(result.current.step).toBe('code');
+  });
+
   it('logs an encryption failure, sends nothing and stays on the phone step', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     getLoginCode.mockImplementation(() => {
@@ -192,9 +217,10 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a refused profile request still leaves', () => Promise.resolve(envelope(500)), true],
-    ['a failed profile request keeps the screen', () => Promise.reject(new Error('请求超时')), false],
-  ])('%s, the token stored and no profile cached', async (_, profileReply, leaves) => {
+    ['a refused profile', () => Promise.resolve(envelope(500))],
+    ['a profile that is a list', () => Promise.resolve(envelope(200, [{ nickname: 'x' }]))],
+    ['a failed profile request', () => Promise.reject(new Error('请求超时'))],
+  ])('leaves for home signed in after %s, with no profile cached', async (_, profileReply) => {
     login.mockResolvedValue(envelope(200, 'token-2'));
     getCurrentUserInfo.mockImplementation(profileReply);
     const result = await renderOnCodeStep();
@@ -202,8 +228,23 @@ describe('signing in', () => {
     await press(result, (c) => c.submitLogin());
     expect(await secureStore.getItemAsync('authToken')).toBe('token-2');
     expect(await secureStore.getItemAsync('userInfo')).toBeNull();
-    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
     expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['no code', { data: { message: 'sent' } }],
+    ['code 200 and no token', envelope(200, null)],
+    ['code 200 and an empty token', envelope(200, '')],
+  ])('answers a login reply with %s by the failure toast and stays', async (_, reply) => {
+    login.mockResolvedValue({ ...reply, status: 200 });
+    const result = await renderOnCodeStep();
+    await press(result, (c) => c.changeCode('123456'));
+    await press(result, (c) => c.submitLogin());
+    expect(Toast.error).toHaveBeenCalledWith('请求失败 (200)');
+    expect(await secureStore.getItemAsync('authToken')).toBeNull();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ step: 'code', code: '123456', busy: false });
   });
 
   it('keeps a refused code, warns, and allows login again only after an edit to six characters', async () => {

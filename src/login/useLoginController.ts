@@ -1,15 +1,16 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { acceptPrivacyAndStartUmeng, declinePrivacyUmeng } from '@/analytics/privacyConsent';
-import { AUTH_TOKEN_KEY, USER_INFO_KEY } from '@/auth/loginStorage';
+import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
+import { refreshStoredUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
 import { backButton } from '@/platform/backButton';
 import { secureStore } from '@/platform/secureStore';
+import { unreadableReplyText } from '@/services/apiClient';
 import { AREA_CODE } from '@/services/apiConfig';
 import { getLoginCode, login } from '@/services/loginApi';
-import { getCurrentUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
 
 import { CODE_LENGTH, flagsAfterPhoneEdit, phoneErrorAfterBlur, type PhoneFlags } from './loginRules';
@@ -23,7 +24,8 @@ function warnConsentNotStored(error: unknown): void {
 
 /**
  * Asks the server to text a login code. True only for a code that was sent;
- * a refusal shows the server's message, a failed request the client's toast.
+ * a refusal shows the server's message, a reply without a code the client's
+ * text for an unusable reply, a failed request the client's toast.
  */
 async function requestLoginCode(phone: string): Promise<boolean> {
   let pending: ReturnType<typeof getLoginCode>;
@@ -35,9 +37,10 @@ async function requestLoginCode(phone: string): Promise<boolean> {
     return false;
   }
   try {
-    const { data: reply } = await pending;
+    const { data: reply, status } = await pending;
     if (reply.code === 200) return true;
-    if (reply.message) Toast.show(reply.message);
+    if (reply.code === undefined) Toast.error(unreadableReplyText(status));
+    else if (reply.message) Toast.show(reply.message);
     return false;
   } catch {
     // The client has shown the failure.
@@ -58,6 +61,18 @@ export function useLoginController() {
   const [agreementDialogVisible, setAgreementDialogVisible] = useState(false);
   const [step, setStep] = useState<LoginStep>('phone');
   const [busy, setBusy] = useState(false);
+  // Two taps in one frame both see `busy` still off: one request at a time is held here.
+  const requestRunning = useRef(false);
+
+  const runOneAtATime = useCallback(async (work: () => Promise<void>) => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    try {
+      await work();
+    } finally {
+      requestRunning.current = false;
+    }
+  }, []);
 
   // Back to the home screen already on the stack rather than stacking a second one.
   const leaveToHome = useCallback(() => router.dismissTo('/'), [router]);
@@ -102,51 +117,53 @@ export function useLoginController() {
 
   const closeAgreementDialog = () => setAgreementDialogVisible(false);
 
-  const requestCode = async () => {
-    Keyboard.dismiss();
-    if (phoneFlags.phoneError) return;
-    if (!agreed) {
-      setAgreementDialogVisible(true);
-      return;
-    }
-    setBusy(true);
-    const sent = await requestLoginCode(phone);
-    setBusy(false);
-    if (!sent) return;
-    setStep('code');
-    countdown.start();
-  };
-
-  const resendCode = async () => {
-    if (await requestLoginCode(phone)) countdown.start();
-  };
-
-  const submitLogin = async () => {
-    setBusy(true);
-    try {
-      const { data: reply } = await login(phone, code, 'PHONE', 'ANDROID', AREA_CODE);
-      if (reply.code !== 200) {
-        if (reply.message) Toast.show(reply.message);
-        setLoginAllowed(false);
-        setCodeError(true);
+  const requestCode = () =>
+    runOneAtATime(async () => {
+      Keyboard.dismiss();
+      if (phoneFlags.phoneError) return;
+      if (!agreed) {
+        setAgreementDialogVisible(true);
         return;
       }
-      if (typeof reply.data !== 'string' || reply.data === '') {
-        logger.warn('登录回复缺少令牌');
-        return;
-      }
-      await secureStore.setItemAsync(AUTH_TOKEN_KEY, reply.data);
-      const { data: profile } = await getCurrentUserInfo();
-      if (profile.code === 200 && typeof profile.data === 'object' && profile.data !== null) {
-        await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(profile.data));
-      }
-      leaveToHome();
-    } catch {
-      // The client has shown the failure; the screen stays where it is.
-    } finally {
+      setBusy(true);
+      const sent = await requestLoginCode(phone);
       setBusy(false);
-    }
-  };
+      if (!sent) return;
+      setStep('code');
+      countdown.start();
+    });
+
+  const resendCode = () =>
+    runOneAtATime(async () => {
+      if (await requestLoginCode(phone)) countdown.start();
+    });
+
+  const submitLogin = () =>
+    runOneAtATime(async () => {
+      setBusy(true);
+      try {
+        const { data: reply, status } = await login(phone, code, 'PHONE', 'ANDROID', AREA_CODE);
+        if (reply.code !== undefined && reply.code !== 200) {
+          if (reply.message) Toast.show(reply.message);
+          setLoginAllowed(false);
+          setCodeError(true);
+          return;
+        }
+        const token = typeof reply.data === 'string' ? reply.data : '';
+        if (reply.code === undefined || token === '') {
+          Toast.error(unreadableReplyText(status));
+          return;
+        }
+        await secureStore.setItemAsync(AUTH_TOKEN_KEY, token);
+        // The login holds once the token is stored; a profile that fails to load is read again by home.
+        await refreshStoredUserInfo();
+        leaveToHome();
+      } catch {
+        // The client has shown the failure; the screen stays where it is.
+      } finally {
+        setBusy(false);
+      }
+    });
 
   const goBack = () => {
     // The countdown keeps running on the way back to the phone step.

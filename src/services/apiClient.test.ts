@@ -97,6 +97,23 @@ describe('failures', () => {
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
 
+  it.each([
+    ['HTTP 401 with a message', reply(401, json({ code: 401, message: '验证码错误' })), 'rejects', '验证码错误'],
+    ['HTTP 401 without a body', reply(401), 'rejects', '请求失败 (401)'],
+    ['an envelope 401', reply(200, json({ code: 401, message: '验证码错误' })), 'resolves', null],
+  ])('a sign-in request answered by %s is refused, not an expired login', async (_, answer, outcome, toast) => {
+    fetchMock.mockResolvedValue(answer);
+
+    const pending = apiClient.post('/user/login', { username: 'u' }, { signingIn: true });
+    if (outcome === 'rejects') await expect(pending).rejects.toThrow(new Error(toast ?? ''));
+    else await expect(pending).resolves.toMatchObject({ data: { code: 401 } });
+
+    expect(await loginIsStored()).toBe(true);
+    expect(router.replace).not.toHaveBeenCalled();
+    if (toast) expect(Toast.error).toHaveBeenCalledWith(toast);
+    else expect(Toast.error).not.toHaveBeenCalled();
+  });
+
   it('HTTP 401 whose login cannot be cleared: only the toast', async () => {
     jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
     fetchMock.mockResolvedValue(reply(401));

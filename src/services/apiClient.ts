@@ -13,6 +13,7 @@ import type { ClientResponse, HttpMethod, RequestConfig } from './http/types';
 import type { ApiResponse } from './types';
 
 export { buildURL } from './http/buildURL';
+export { unreadableReplyText } from './http/clientErrors';
 export type { ClientResponse, QueryParams, RequestConfig } from './http/types';
 
 /** The API base, taken once when the client is loaded. */
@@ -57,7 +58,7 @@ async function requestInterceptor(config: RequestConfig, address: string): Promi
 async function responseInterceptor(reply: HttpReply, config: RequestConfig): Promise<ClientResponse<ApiResponse>> {
   const isJson = (reply.headers.get('content-type') ?? '').includes('application/json');
   const data = reply.status === 204 || !isJson ? {} : parseEnvelope(reply.body);
-  if (data.code === 401) await expireLoginByEnvelope();
+  if (data.code === 401 && !config.signingIn) await expireLoginByEnvelope();
   return { data, status: reply.status, statusText: reply.statusText, headers: reply.headers, config };
 }
 
@@ -82,14 +83,14 @@ export async function request<T = ApiResponse>(config: RequestConfig = {}): Prom
     const body = bodyOf(method, sent.data);
     reply = await timeoutPromise(exchange(address, { method, headers: sent.headers, body }), REQUEST_TIMEOUT_MS);
   } catch (failure) {
-    return handleError(failure);
+    return handleError(failure, sent.signingIn);
   }
-  if (reply.status < 200 || reply.status > 299) return handleError(reply);
+  if (reply.status < 200 || reply.status > 299) return handleError(reply, sent.signingIn);
   try {
     // The envelope is parsed, not proven to hold `T`: callers test `code` and parse the payload.
     return (await responseInterceptor(reply, sent)) as ClientResponse<T>;
   } catch (failure) {
-    return handleError(failure);
+    return handleError(failure, sent.signingIn);
   }
 }
 

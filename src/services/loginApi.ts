@@ -9,12 +9,19 @@ import type { ApiResponse } from './types';
  */
 export function getLoginCode(phone: string) {
   const { phone: encryptedPhone, timestamp, nonce, sign } = buildSmsCodeQuery(phone);
-  return apiClient.get<ApiResponse>('/sms/getCode', { params: { phone: encryptedPhone, timestamp, nonce, sign } });
+  return apiClient.get<ApiResponse>('/sms/getCode', {
+    params: { phone: encryptedPhone, timestamp, nonce, sign },
+    signingIn: true,
+  });
 }
 
 /** Signs in (or up) with the number and its SMS code; the reply's `data` is the login token. */
 export function login(username: string, passwd: string, appType: string, appPlatform: string, areaPhone: string) {
-  return apiClient.post<ApiResponse<string>>('/user/login', { areaPhone, username, passwd, appType, appPlatform });
+  return apiClient.post<ApiResponse<string>>(
+    '/user/login',
+    { areaPhone, username, passwd, appType, appPlatform },
+    { signingIn: true },
+  );
 }
 
 /** Ends the session on the server; the caller clears the stored login. */

@@ -6,8 +6,9 @@ import { secureStore } from '@/platform/secureStore';
 import type { PermissionAnswer } from '@/platform/types';
 import { getCurrentUserInfo } from '@/services/userApi';
 
+import { refreshStoredUserInfo } from '@/auth/userInfo';
+
 import {
-  refreshStoredUserInfo,
   runFirstLaunchCleanup,
   startBluetoothWhenPermitted,
   startStartupTasks,
@@ -62,6 +63,9 @@ describe('user refresh', () => {
     ['stores the profile of a 200 reply', userReply(200), JSON.stringify(PROFILE)],
     ['ignores another code', userReply(500), null],
     ['ignores a 200 reply without a profile', userReply(200, null), null],
+    ['ignores a list', userReply(200, [PROFILE]), null],
+    ['ignores an empty object', userReply(200, {}), null],
+    ['ignores a profile whose nickname is no text', userReply(200, { nickname: 7 }), null],
   ])('%s', async (_case, reply, stored) => {
     await secureStore.setItemAsync('authToken', 'token');
     fetchUser.mockResolvedValue(reply);

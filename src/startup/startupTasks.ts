@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkLoginStatus } from '@/auth/loginState';
-import { AUTH_TOKEN_KEY, USER_INFO_KEY } from '@/auth/loginStorage';
+import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
+import { refreshStoredUserInfo } from '@/auth/userInfo';
 import { startBluetoothMonitor } from '@/bluetooth';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
-import { getCurrentUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
 
 export const HAS_LAUNCHED_BEFORE_KEY = 'has_launched_before';
@@ -22,19 +21,6 @@ export async function runFirstLaunchCleanup(): Promise<void> {
     await AsyncStorage.setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
   } catch {
     // Tried again at the next launch.
-  }
-}
-
-/** Re-reads the signed-in user's profile into the secure cache. */
-export async function refreshStoredUserInfo(): Promise<void> {
-  try {
-    if (!(await checkLoginStatus())) return;
-    const { data: reply } = await getCurrentUserInfo();
-    if (reply.code === 200 && typeof reply.data === 'object' && reply.data !== null) {
-      await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(reply.data));
-    }
-  } catch (error) {
-    logger.warn('获取用户信息失败:', error);
   }
 }
 

@@ -18,20 +18,26 @@ const STATUS_TEXTS: Record<number, string> = {
   500: '服务器错误，请稍后重试',
 };
 
+/** The client's text for a reply it cannot use, named by its status. */
+export function unreadableReplyText(status: number): string {
+  return `请求失败 (${status})`;
+}
+
 function failureMessage(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return typeof failure === 'string' ? failure : '';
 }
 
-async function replyText(reply: HttpReply): Promise<string> {
+async function replyText(reply: HttpReply, signingIn: boolean): Promise<string> {
+  const { message } = parseEnvelope(reply.body);
   if (reply.status === 401) {
+    if (signingIn) return message || unreadableReplyText(reply.status);
     await expireLoginByStatus();
     return STATUS_EXPIRED_TEXT;
   }
   const known = STATUS_TEXTS[reply.status];
   if (known) return known;
-  const { message } = parseEnvelope(reply.body);
-  return message ? message : `请求失败 (${reply.status})`;
+  return message || unreadableReplyText(reply.status);
 }
 
 function thrownText(failure: unknown): string {
@@ -42,11 +48,11 @@ function thrownText(failure: unknown): string {
 }
 
 /** Shows the failure as one error toast and fails with the same text. */
-export async function handleError(failure: unknown): Promise<never> {
+export async function handleError(failure: unknown, signingIn = false): Promise<never> {
   if (failure instanceof HttpReply) {
-    const text = await replyText(failure);
-    // The 401 path has shown its toast together with clearing the login.
-    if (failure.status !== 401) Toast.error(text);
+    const text = await replyText(failure, signingIn);
+    // The expired-login path has shown its toast together with clearing the login.
+    if (failure.status !== 401 || signingIn) Toast.error(text);
     throw new Error(text);
   }
   const text = thrownText(failure);

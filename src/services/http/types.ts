@@ -17,6 +17,11 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   /** Missing or empty means the API base. */
   baseURL?: string;
+  /**
+   * The request signs the user in: a 401 refuses this attempt (the server's
+   * message is shown) instead of ending a stored login.
+   */
+  signingIn?: boolean;
 }
 
 /** What a request resolves with; callers read only `data`. */
