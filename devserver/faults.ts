@@ -13,6 +13,10 @@ export interface Fault {
   message?: string;
   /** HTTP status of that answer (200 unless given). */
   status?: number;
+  /** Answer with this JSON body as it is, envelope or not. */
+  body?: unknown;
+  /** Answer with this text as a plain-text body. */
+  text?: string;
   /** How many requests it applies to; every one when absent. */
   times?: number;
 }
@@ -54,12 +58,17 @@ export function parseFault(body: unknown): Fault | string {
   if (!['delayMs', 'code', 'status', 'times'].every(numberOrAbsent)) return 'delayMs, code, status and times are numbers';
   if (value.method !== undefined && typeof value.method !== 'string') return 'method must be a text';
   if (value.message !== undefined && typeof value.message !== 'string') return 'message must be a text';
+  if (value.text !== undefined && typeof value.text !== 'string') return 'text must be a text';
   return value as unknown as Fault;
 }
 
-/** Waits out the fault's delay; answers its envelope when it has one, else null (the route answers). */
+/** Waits out the fault's delay; answers what it plans, else null (the route answers). */
 export async function applyFault(fault: Fault): Promise<ApiReply | null> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  if (fault.code === undefined) return null;
-  return fail(fault.code, fault.message ?? 'error', fault.status ?? 200);
+  const status = fault.status ?? 200;
+  if (fault.text !== undefined) return { status, raw: fault.text, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
+  if (fault.body !== undefined) return { status, body: fault.body };
+  if (fault.code !== undefined) return fail(fault.code, fault.message ?? 'error', status);
+  if (fault.status !== undefined) return { status, body: {} };
+  return null;
 }

@@ -119,3 +119,56 @@ for (const expected of LOCALE_CASES) {
     await context.close();
   });
 }
+
+/** Times at which a new page settles in the carousel's slot, sampled in the page. */
+function pageSettleTimes(page: Page, testId: string, durationMs: number): Promise<number[]> {
+  // Written as page text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  return page.evaluate(`new Promise((resolve) => {
+    const id = ${JSON.stringify(testId)};
+    const times = [];
+    let shown = -1;
+    const started = performance.now();
+    const sample = () => {
+      const frame = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+      const pages = [...document.querySelectorAll('[data-testid^="' + id + '.page."]')];
+      const settled = pages.findIndex((element) => frame && Math.abs(element.getBoundingClientRect().left - frame.left) < 1);
+      if (settled !== -1 && settled !== shown) {
+        if (shown !== -1) times.push(performance.now());
+        shown = settled;
+      }
+      if (performance.now() - started < ${durationMs}) requestAnimationFrame(sample);
+      else resolve(times);
+    };
+    sample();
+  })`);
+}
+
+test('the banners page every 3 s, measured from one page to the next', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await byTestId(page, 'home.banner.carousel.page.0').first().waitFor();
+  const times = await pageSettleTimes(page, 'home.banner.carousel', 10_000);
+  const gaps = times.slice(1).map((time, index) => time - times[index]);
+  assert.ok(gaps.length >= 2, `too few pages seen: ${gaps.length}`);
+  for (const gap of gaps) assert.ok(Math.abs(gap - 3000) < 250, `a page lasted ${Math.round(gap)} ms`);
+  await context.close();
+});
+
+test('the interpretation intro dots follow the page', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await waitForText(page, 'home.device.title', DEVICE.name);
+  await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+  await byTestId(page, 'live.intro').waitFor();
+  const dotColour = (index: number) =>
+    byTestId(page, `live.intro.dot.${index}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+  const current = await dotColour(0);
+  await byTestId(page, 'live.intro.pages').evaluate((pages) => {
+    pages.scrollLeft = pages.clientWidth;
+  });
+  await page.waitForFunction((colour) => {
+    const dot = document.querySelector('[data-testid="live.intro.dot.1"]');
+    return dot !== null && getComputedStyle(dot).backgroundColor === colour;
+  }, current);
+  assert.notEqual(await dotColour(0), current);
+  await context.close();
+});

@@ -41,11 +41,18 @@ export interface AppSession {
   page: Page;
 }
 
+export interface OpenOptions {
+  locale?: string;
+  path?: string;
+  /** Window width in CSS pixels; 390 unless given (360 is the narrowest phone the screens must fit). */
+  width?: number;
+}
+
 /** A fresh profile (no stored consent, token or cache) on a phone-sized window. */
-export async function openApp(browser: Browser, options: { locale?: string; path?: string } = {}): Promise<AppSession> {
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
@@ -68,6 +75,8 @@ export async function setServerFault(fault: {
   code?: number;
   message?: string;
   status?: number;
+  body?: unknown;
+  text?: string;
   times?: number;
 }): Promise<void> {
   const reply = await fetch(`${BASE_URL}/__dev/fault`, {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, openApp, type AppSession } from './browser';
+import { BASE_URL, byTestId, openApp, type AppSession, type OpenOptions } from './browser';
 
 /** The stand-in server's demo account; tests that need another account pass their own number. */
 export const TEST_PHONE = '13800138000';
@@ -12,10 +12,7 @@ export async function agreeConsent(page: Page): Promise<void> {
 }
 
 /** A fresh profile past the privacy notice. */
-export async function openConsentedApp(
-  browser: Browser,
-  options: { locale?: string; path?: string } = {},
-): Promise<AppSession> {
+export async function openConsentedApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const session = await openApp(browser, options);
   await agreeConsent(session.page);
   return session;

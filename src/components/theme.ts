@@ -59,6 +59,7 @@ export const FONT_WEIGHTS = {
 } as const;
 
 export const LINE_HEIGHTS = {
+  XS: 16,
   SM: 20,
   MD: 24,
   LG: 26,

@@ -1,11 +1,17 @@
 import { Image, type ImageResizeMode, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+// The library waits its interval after each slide has ended, so the slide's
+// own time is taken off: pages then start `intervalMs` apart.
+const SLIDE_MS = 500;
+const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
+
 interface AutoPlayCarouselProps {
   /** Picture addresses, one page each. */
   images: readonly string[];
   width: number;
   height: number;
+  /** From the start of one page to the start of the next. */
   intervalMs: number;
   resizeMode: ImageResizeMode;
   testID: string;
@@ -22,7 +28,8 @@ export function AutoPlayCarousel({ images, width, height, intervalMs, resizeMode
           loop
           scrollEnabled={false}
           autoplay={images.length > 1}
-          autoplayInterval={intervalMs}
+          autoplayInterval={intervalMs - SLIDE_MS}
+          animation={SLIDE}
           renderItem={({ item, index }) => (
             <Image
               source={{ uri: item }}

@@ -45,16 +45,23 @@ export function CodeStep({
         <Text style={styles.phone}>{maskPhone(phone)}</Text>
       </Text>
       <View style={[loginStyles.fieldRow, codeError && loginStyles.fieldRowError]} testID="login.code.row">
-        <TextInput
-          value={code}
-          onChangeText={changeCode}
-          placeholder={t('login.codePlaceholder')}
-          placeholderTextColor={COLORS.SECONDARY_TEXT}
-          maxLength={CODE_LENGTH}
-          keyboardType="phone-pad"
-          style={loginStyles.input}
-          testID="login.code.input"
-        />
+        <View style={styles.field}>
+          {/* A placeholder of its own, drawn under the field: the field's cannot wrap and beside the countdown it would be cut in most languages. */}
+          {code === '' ? (
+            <Text style={styles.placeholder} numberOfLines={3} testID="login.code.placeholder">
+              {t('login.codePlaceholder')}
+            </Text>
+          ) : null}
+          <TextInput
+            value={code}
+            onChangeText={changeCode}
+            accessibilityLabel={t('login.codePlaceholder')}
+            maxLength={CODE_LENGTH}
+            keyboardType="phone-pad"
+            style={loginStyles.input}
+            testID="login.code.input"
+          />
+        </View>
         {countdownRunning ? (
           <Text style={styles.countdown} testID="login.code.countdown">
             {t('login.resendCountdown', { seconds: secondsLeft })}
@@ -105,6 +112,20 @@ const styles = StyleSheet.create({
   },
   phone: {
     color: COLORS.PRIMARY_TEXT,
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  placeholder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: FONT_SIZES.XS,
+    lineHeight: LINE_HEIGHTS.XS,
+    color: COLORS.SECONDARY_TEXT,
   },
   // The field gives way first: the resend text stays on one line.
   countdown: {

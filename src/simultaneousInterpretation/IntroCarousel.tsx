@@ -15,7 +15,8 @@ export function IntroCarousel() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Every scroll position, not only the end of a fling: the web has no momentum events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
@@ -26,8 +27,9 @@ export function IntroCarousel() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={[styles.pages, { width }]}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="live.intro.pages"
       >
         {AUDIO_MODE_DATA.map((entry) => (
           <AudioModeIntroduction key={entry.mode} entry={entry} width={width} />

@@ -8,6 +8,7 @@ import es from '@/locales/es';
 import ja from '@/locales/ja';
 import ko from '@/locales/ko';
 import zh from '@/locales/zh';
+import { getApiOrigin } from '@/config/apiOrigin';
 import { appExit } from '@/platform/appExit';
 
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
@@ -81,7 +82,9 @@ describe('PrivacyConsentDialog', () => {
   ])('opens %s in the browser and stays', (testID, page) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     fireEvent.press(screen.getByTestId(testID));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${page.replace('.', '\\.')}$`)));
+    // At the root of the API host, never under "/api".
+    expect(openURL).toHaveBeenCalledWith(`${getApiOrigin()}${page}`);
+    expect(getApiOrigin()).not.toMatch(/\/api$/);
     expect(screen.getByTestId('privacy.agree')).toBeOnTheScreen();
   });
 });

@@ -153,29 +153,38 @@ const styles = StyleSheet.create({
     gap: SPACING.XL,
     marginTop: SPACING.XL,
   },
+  // A long label (de, es) wraps inside the pill with room at both ends.
   button: {
-    flex: 1,
-    height: SIZES.BUTTON_HEIGHT,
+    minHeight: SIZES.BUTTON_HEIGHT,
+    paddingHorizontal: SPACING.XL,
+    paddingVertical: SPACING.XS,
     borderRadius: BORDER_RADIUS.PILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The agree label is the longer one in every language.
   exitButton: {
+    flex: 2,
     backgroundColor: COLORS.WHITE,
     borderWidth: 1,
     borderColor: WIDGET_COLORS.CANCEL_BORDER,
   },
   agreeButton: {
+    flex: 3,
     backgroundColor: COLORS.PRIMARY_TEXT,
   },
   exitLabel: {
     color: COLORS.PRIMARY_TEXT,
     fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.SM,
+    textAlign: 'center',
   },
   agreeLabel: {
     color: COLORS.WHITE,
     fontSize: FONT_SIZES.MD,
     fontWeight: FONT_WEIGHTS.MEDIUM,
+    lineHeight: LINE_HEIGHTS.SM,
+    textAlign: 'center',
   },
   pressed: {
     opacity: PRESSED_OPACITY,

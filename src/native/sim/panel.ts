@@ -3,8 +3,9 @@ import type { PermissionAnswer, PermissionName } from '@/platform/types';
 import type { Simulator } from './simulator';
 
 // A small panel drawn beside the app (not inside its screens) so a person can
-// drive the simulated platform by hand. It starts folded into one button on
-// the left edge, clear of the screens' top and bottom bars.
+// drive the simulated platform by hand. It lives in a strip above the app, where
+// a phone has its status bar: the app's frame starts below it, so the folded
+// panel covers nothing of any screen in any language.
 
 export type PanelSectionBuilder = (section: HTMLElement, sim: Simulator) => void;
 
@@ -64,15 +65,25 @@ function buildPermissionSection(section: HTMLElement, sim: Simulator): void {
   }
 }
 
+const STRIP_HEIGHT_PX = 24;
+
+/** Moves the app's frame below the panel's strip. */
+function makeRoomForStrip(): void {
+  const style = document.createElement('style');
+  style.id = 'oplin-sim-strip';
+  style.textContent = `#root{margin-top:${STRIP_HEIGHT_PX}px;height:calc(100% - ${STRIP_HEIGHT_PX}px)!important}`;
+  document.head.appendChild(style);
+}
+
 export function mountSimulatorPanel(sim: Simulator): void {
   if (typeof document === 'undefined' || document.getElementById('oplin-sim-panel')) return;
   mountedSim = sim;
+  makeRoomForStrip();
   const root = document.createElement('div');
   root.id = 'oplin-sim-panel';
-  root.style.cssText =
-    'position:fixed;left:0;top:40%;z-index:2147483600;background:#fafafa;border:1px solid #999;border-radius:0 4px 4px 0;font:12px sans-serif;max-width:260px;opacity:0.85';
+  root.style.cssText = `position:fixed;left:0;right:0;top:0;height:${STRIP_HEIGHT_PX}px;z-index:2147483600;background:#e8e8e8;border-bottom:1px solid #bbb;box-sizing:border-box;font:12px sans-serif`;
   body = document.createElement('div');
-  body.style.cssText = 'display:none;padding:4px;max-height:60vh;overflow:auto';
+  body.style.cssText = `display:none;position:absolute;left:0;top:${STRIP_HEIGHT_PX}px;max-width:260px;padding:4px;max-height:60vh;overflow:auto;background:#fafafa;border:1px solid #999`;
   const toggle = button('SIM', () => {
     if (body) body.style.display = body.style.display === 'none' ? 'block' : 'none';
   });

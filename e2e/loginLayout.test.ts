@@ -1,0 +1,36 @@
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
+import { agreeConsent, TEST_PHONE } from './support/session';
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
+  test(`the consent dialog and the code step fit a 360 px phone in ${locale}`, async () => {
+    const { page, context } = await openApp(browser, { locale, width: 360 });
+    await byTestId(page, 'privacy.agree').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `consent-360-${locale}`);
+    await agreeConsent(page);
+
+    await page.goto(page.url().replace(/\/?$/, '/login'));
+    await byTestId(page, 'login.phone.input').fill(TEST_PHONE);
+    await byTestId(page, 'login.agreement.checkbox').click();
+    await byTestId(page, 'login.getCode.button').click();
+    await byTestId(page, 'login.code.countdown').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `login-code-360-${locale}`);
+    await context.close();
+  });
+}
