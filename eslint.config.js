@@ -10,6 +10,11 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // The package index loads all nineteen icon fonts and their glyph maps; import the one set used.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the set itself: '@expo/vector-icons/Ionicons'." }] },
+      ],
     },
   },
   {

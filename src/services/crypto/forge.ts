@@ -1,5 +1,9 @@
 import { getRandomValues } from 'expo-crypto';
-import forge from 'node-forge';
+// Only MD5, PEM and RSA: the package's index also loads TLS, X.509, PKCS#12 and every cipher.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/md5';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
 
 // Forge seeds its generator from window.crypto or Node's crypto, neither of
 // which exists on Android, where it would fall back to Math.random. Seed it

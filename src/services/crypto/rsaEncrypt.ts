@@ -8,7 +8,10 @@ export const RSA_FAILED_TEXT = 'RSA加密失败';
 function encryptOrNothing(text: string, publicKeyPem: string): string | null {
   try {
     // A fresh key object per call: nothing of one encryption carries to the next.
-    const key = forge.pki.publicKeyFromPem(publicKeyPem);
+    // PEM to key without forge's X.509 part: the key's DER read as SubjectPublicKeyInfo.
+    const [block] = forge.pem.decode(publicKeyPem);
+    if (!block) return null;
+    const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body)) as forge.pki.rsa.PublicKey;
     return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
   } catch {
     return null;
