@@ -3,6 +3,7 @@ import { setPermissionAnswer } from '@/platform/permissions.web';
 import type { PermissionAnswer, PermissionName } from '@/platform/types';
 
 import { getCalls } from '../callLog';
+import { setHeardStep } from '../sparkChain/simulatedSpeech';
 import type { StandIns } from '../standIns';
 import { hasExited } from './exitState';
 
@@ -28,6 +29,8 @@ export function createSimulator(standIns: StandIns) {
     sparkChain: standIns.SparkChain.controls,
     azure: standIns.AzureSpeech.controls,
     audioPlayer: { ...standIns.AudioPlayer.controls, calls: () => getCalls('AudioPlayer') },
+    /** The pause between the events of a heard sentence, on both engines (150 ms unless set). */
+    setHeardStep,
   };
 }
 

@@ -12,7 +12,15 @@ export interface SpeechLine {
   clear(): void;
 }
 
-export function createSpeechLine(stepMs = HEARD_STEP_MS): SpeechLine {
+let heardStepMs = HEARD_STEP_MS;
+
+/** Sets the pause between heard events for both engines (the benchmark feeds results back to back). */
+export function setHeardStep(ms: number): void {
+  if (!Number.isFinite(ms) || ms < 0) throw new Error(`A heard step is a duration in ms, not ${String(ms)}`);
+  heardStepMs = ms;
+}
+
+export function createSpeechLine(): SpeechLine {
   let pending: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -21,13 +29,13 @@ export function createSpeechLine(stepMs = HEARD_STEP_MS): SpeechLine {
     const step = pending.shift();
     if (!step) return;
     step();
-    if (pending.length > 0) timer = setTimeout(runNext, stepMs);
+    if (pending.length > 0) timer = setTimeout(runNext, heardStepMs);
   };
 
   return {
     enqueue(steps) {
       pending.push(...steps);
-      timer ??= setTimeout(runNext, stepMs);
+      timer ??= setTimeout(runNext, heardStepMs);
     },
     clear() {
       if (timer) clearTimeout(timer);
