@@ -63,7 +63,7 @@ function Control({ icon, filled = false, onPress, testID }: ControlProps) {
       onPress={onPress}
       hitSlop={SPACING.MD}
       accessibilityRole="button"
-      accessibilityState={{ selected: filled }}
+      aria-selected={filled}
       testID={testID}
     >
       <Ionicons name={icon} size={CHAT_SIZES.CONTROL_ICON} color={CHAT_COLORS.CONTROL_ICON} />
