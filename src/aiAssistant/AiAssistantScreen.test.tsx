@@ -3,10 +3,8 @@ import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 
 import { AVATAR_MAP } from '@/auth/avatar';
-import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { makeModel } from '@/meetingAssistant/testing/models';
-import { secureStore } from '@/platform/secureStore';
 
 import {
   answer,
@@ -18,54 +16,28 @@ import {
   itemText,
   openScreen,
   page,
+  prepareChatTest,
   press,
   question,
   reply,
   type MockedAiApi,
 } from './testing/chatScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const focus: { blur: (() => void) | null } = { blur: null };
-  return {
-    focus,
-    useRouter: () => ({ back: jest.fn() }),
-    router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-    useFocusEffect: (effect: () => (() => void) | undefined) =>
-      useEffect(() => {
-        const cleanup = effect();
-        focus.blur = cleanup ?? null;
-        return cleanup;
-      }, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testing/moduleMocks').createRouterMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/services/aiApi', () => ({
-  getModelList: jest.fn(),
-  getConversationList: jest.fn(),
-  startQuestion: jest.fn(),
-  likeConversation: jest.fn(),
-  addFeedback: jest.fn(),
-  deleteAllConversation: jest.fn(),
-  saveUserDefaultModel: jest.fn(() => Promise.resolve({ data: { code: 200 } })),
-}));
+jest.mock('@/services/aiApi', () => jest.requireActual('./testing/moduleMocks').createAiApiMock());
 
 const api = jest.requireMock<MockedAiApi>('@/services/aiApi');
 const focus = jest.requireMock<{ focus: { blur: (() => void) | null } }>('expo-router').focus;
 
 const item = (index: number) => within(screen.getByTestId(`aiAssistant.item.${index}`));
 
-let toast: Record<'success' | 'error', jest.SpyInstance>;
+let toast: Awaited<ReturnType<typeof prepareChatTest>>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  toast = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    error: jest.spyOn(Toast, 'error').mockImplementation(() => undefined),
-  };
+  toast = await prepareChatTest();
   api.getModelList.mockResolvedValue(reply([makeModel({ id: 'm-1', icon: 'https://x/1.png' }), makeModel({ id: 'm-2', isDefault: true, icon: 'https://x/2.png' })]));
   api.getConversationList.mockResolvedValue(page([]));
-  await secureStore.setItemAsync('authToken', 'token');
 });
 
 afterEach(() => {

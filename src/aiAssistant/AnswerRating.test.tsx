@@ -1,30 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
-import { secureStore } from '@/platform/secureStore';
 
-import { answer, flush, openScreen, page, press, reply, type MockedAiApi } from './testing/chatScreen';
+import { answer, flush, openScreen, page, prepareChatTest, press, reply, type MockedAiApi } from './testing/chatScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({ back: jest.fn() }),
-    router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-    useFocusEffect: (effect: () => (() => void) | undefined) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testing/moduleMocks').createRouterMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/services/aiApi', () => ({
-  getModelList: jest.fn(),
-  getConversationList: jest.fn(),
-  startQuestion: jest.fn(),
-  likeConversation: jest.fn(),
-  addFeedback: jest.fn(),
-  deleteAllConversation: jest.fn(),
-  saveUserDefaultModel: jest.fn(),
-}));
+jest.mock('@/services/aiApi', () => jest.requireActual('./testing/moduleMocks').createAiApiMock());
 
 const api = jest.requireMock<MockedAiApi>('@/services/aiApi');
 const CODE_ANSWER = 'Try this:\n\n```ts\nconst a = 1;\n```\n';
@@ -40,19 +23,14 @@ function thumbs(): string[] {
   });
 }
 
-let toast: Record<'success' | 'error', jest.SpyInstance>;
+let toast: Awaited<ReturnType<typeof prepareChatTest>>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  toast = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    error: jest.spyOn(Toast, 'error').mockImplementation(() => undefined),
-  };
+  toast = await prepareChatTest();
   api.getModelList.mockResolvedValue(reply([]));
   api.getConversationList.mockResolvedValue(page([answer('a-1', CODE_ANSWER, null)]));
   api.likeConversation.mockImplementation((_id: string, isAgree: string) => Promise.resolve(reply(isAgree)));
   api.addFeedback.mockResolvedValue(reply(null));
-  await secureStore.setItemAsync('authToken', 'token');
 });
 
 afterEach(() => {

@@ -8,6 +8,12 @@ import type { ChatEntry } from './chatList';
 import { thumbsOf, type ThumbType } from './rating';
 import { CHAT_COLORS, CHAT_SIZES } from './theme';
 
+// Thumbs-down first, then thumbs-up.
+const THUMBS = [
+  { type: 'UNLIKE', control: 'unlike', icon: 'thumbs-down' },
+  { type: 'LIKE', control: 'like', icon: 'thumbs-up' },
+] as const;
+
 interface AnswerTipRowProps {
   item: ChatEntry;
   onCopy: (item: ChatEntry) => void;
@@ -28,22 +34,19 @@ export function AnswerTipRow({ item, onCopy, handleToggle, testID }: AnswerTipRo
       {item.id ? (
         <View style={styles.controls}>
           <Control icon="copy-outline" onPress={() => onCopy(item)} testID={`${testID}.copy`} />
-          {thumbs.down ? (
-            <Control
-              icon={thumbs.down === 'filled' ? 'thumbs-down' : 'thumbs-down-outline'}
-              filled={thumbs.down === 'filled'}
-              onPress={() => handleToggle(item, 'UNLIKE')}
-              testID={`${testID}.unlike`}
-            />
-          ) : null}
-          {thumbs.up ? (
-            <Control
-              icon={thumbs.up === 'filled' ? 'thumbs-up' : 'thumbs-up-outline'}
-              filled={thumbs.up === 'filled'}
-              onPress={() => handleToggle(item, 'LIKE')}
-              testID={`${testID}.like`}
-            />
-          ) : null}
+          {THUMBS.map(({ type, control, icon }) => {
+            const look = type === 'LIKE' ? thumbs.up : thumbs.down;
+            if (!look) return null;
+            return (
+              <Control
+                key={type}
+                icon={look === 'filled' ? icon : `${icon}-outline`}
+                filled={look === 'filled'}
+                onPress={() => handleToggle(item, type)}
+                testID={`${testID}.${control}`}
+              />
+            );
+          })}
         </View>
       ) : null}
     </View>
