@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
+import { DeviceEventEmitter, FlatList } from 'react-native';
 
 import { AVATAR_MAP } from '@/auth/avatar';
 import { i18n } from '@/locales/i18n';
@@ -22,6 +22,7 @@ import {
   reply,
   type MockedAiApi,
 } from './testing/chatScreen';
+import { CHAT_COLORS } from './theme';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/moduleMocks').createRouterMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -88,8 +89,11 @@ describe('questions', () => {
 
   it('does nothing for a question of spaces only', async () => {
     await openScreen();
+    expect(screen.getByTestId('aiAssistant.send')).toHaveStyle({ backgroundColor: CHAT_COLORS.SEND_IDLE });
     await ask('   ');
     expect(api.startQuestion).not.toHaveBeenCalled();
+    // It looks ready as soon as anything is typed, but stays off.
+    expect(screen.getByTestId('aiAssistant.send')).toHaveStyle({ backgroundColor: CHAT_COLORS.SEND_ACTIVE });
     expect(screen.getByTestId('aiAssistant.send')).toBeDisabled();
   });
 
@@ -161,6 +165,22 @@ describe('questions', () => {
     await flush();
     expect(toast.error).toHaveBeenCalledWith('Not now');
     expect(itemText(0)).toHaveTextContent('Kept');
+  });
+});
+
+describe('keyboard', () => {
+  it('the space under the input follows the keyboard in 300 ms', async () => {
+    await openScreen();
+    const bar = () => screen.getByTestId('aiAssistant.inputBar');
+    expect(bar()).toHaveStyle({ paddingBottom: 16 });
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    await flush(150);
+    expect(bar()).not.toHaveStyle({ paddingBottom: 316 });
+    await flush(200);
+    expect(bar()).toHaveStyle({ paddingBottom: 316 });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await flush(350);
+    expect(bar()).toHaveStyle({ paddingBottom: 16 });
   });
 });
 
