@@ -1,6 +1,6 @@
 import { fail, ok, pageOf } from '../http';
-import type { Router } from '../router';
 import { accountByPhone } from './shared/accounts';
+import type { Router } from '../router';
 import { idText, localTimestamp, objectBody, text } from './shared/fields';
 
 type Rating = 'NULL' | 'LIKE' | 'UNLIKE';
@@ -33,11 +33,11 @@ const FAIL_MARKER = '[fail]';
 type RatingRequest =
   | { kind: 'agree'; userId: string; messageId: string; isAgree: string }
   | { kind: 'feedback'; userId: string; messageId: string; feedBackType: string; content: string };
+let ratingLog: RatingRequest[] = [];
 
 /** Every user's chat, newest first. */
 let messages: Message[] = [];
 let nextMessageId = 1;
-let ratingLog: RatingRequest[] = [];
 /** To-do lists per user and meeting. */
 let todos = new Map<string, TodoItem[]>();
 
@@ -76,6 +76,8 @@ function sumAnswer(a: number, b: number): string {
   return `${a} + ${b} = **${a + b}**.\n\n- Addition puts two numbers together.\n- [Read more](https://en.wikipedia.org/wiki/Addition)`;
 }
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Canned Markdown answers: code for questions on code, sums for sums, a sample otherwise. */
 function answerTo(question: string): string {
   if (/code|代码/i.test(question)) return CODE_ANSWER;
@@ -83,8 +85,6 @@ function answerTo(question: string): string {
   if (sum) return sumAnswer(Number(sum[1]), Number(sum[2]));
   return `**收到你的问题**\n\n> ${question.replace(/\n/g, ' ')}\n\n这是开发用替身服务器的示例回答：\n\n- 要点一\n- 要点二`;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function sampleTodos(): TodoItem[] {
   return [
@@ -96,9 +96,9 @@ function sampleTodos(): TodoItem[] {
 /** The AI assistant chat and the meeting AI tasks; the meeting ones answer simply. */
 export default function registerAiRoutes(router: Router): void {
   router.onReset(() => {
+    ratingLog = [];
     messages = [];
     nextMessageId = 1;
-    ratingLog = [];
     todos = new Map();
   });
 
@@ -138,11 +138,6 @@ export default function registerAiRoutes(router: Router): void {
     return ok(null, '感谢反馈');
   });
 
-  router.post('/ai/assistant/removeSession', ({ userId }) => {
-    messages = messages.filter((message) => message.userId !== userId);
-    return ok(null);
-  });
-
   // Test helpers: the ratings and feedback received, and a stored history for one account.
   router.get('/__dev/ai/ratings', () => ok(ratingLog), { public: true });
 
@@ -162,6 +157,11 @@ export default function registerAiRoutes(router: Router): void {
     },
     { public: true },
   );
+
+  router.post('/ai/assistant/removeSession', ({ userId }) => {
+    messages = messages.filter((message) => message.userId !== userId);
+    return ok(null);
+  });
 
   router.post('/ai/function/chat/summary', ({ body }) => {
     if (!idText(objectBody(body)?.meetingId)) return fail(400, '会议不存在');
