@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AiAssistantScreen } from '@/aiAssistant/AiAssistantScreen';
 
 export default function AiAssistantRoute() {
-  return <PendingScreen testID="screen.aiAssistant" />;
+  const { userInfo } = useLocalSearchParams<{ userInfo?: string }>();
+  return <AiAssistantScreen userInfo={typeof userInfo === 'string' ? userInfo : undefined} />;
 }

@@ -1,0 +1,82 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import type { RefObject } from 'react';
+
+import type { ModelItem } from '@/engines/speechTypes';
+import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
+import { useAppSelector } from '@/store';
+
+import type { ChatEntry } from './chatList';
+import { useAnswerRating } from './useAnswerRating';
+import { useAssistantModels } from './useAssistantModels';
+import { useConversation } from './useConversation';
+import { useKeyboardSpace } from './useKeyboardSpace';
+
+/** The AI assistant screen: conversation, models, rating, sheets and the input field. */
+export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
+  const deviceAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address ?? '');
+  const conversation = useConversation(deviceAddress);
+  const models = useAssistantModels();
+  const rating = useAnswerRating(conversation.setList);
+  const [input, setInput] = useState('');
+  const [modelSheetVisible, setModelSheetVisible] = useState(false);
+  const [clearDialogVisible, setClearDialogVisible] = useState(false);
+  const bottomSpace = useKeyboardSpace(listRef);
+
+  const { loadModels } = models;
+  const { loadHistory, stopPendingAnswers, sendQuestion, clearAll } = conversation;
+  // The address at the moment of opening; the guard leaves if there is none.
+  const openingAddress = useRef(deviceAddress);
+
+  useEffect(() => {
+    void loadModels(openingAddress.current);
+    void loadHistory(0);
+  }, [loadHistory, loadModels]);
+
+  useCheckConnectStatus();
+
+  // Answers still awaited are given up whenever the screen loses focus or closes.
+  useFocusEffect(useCallback(() => stopPendingAnswers, [stopPendingAnswers]));
+
+  const send = useCallback(() => {
+    if (!input.trim()) return;
+    setInput('');
+    void sendQuestion(input);
+  }, [input, sendQuestion]);
+
+  const confirmClear = useCallback(() => {
+    setClearDialogVisible(false);
+    void clearAll();
+  }, [clearAll]);
+
+  const { chooseModel } = models;
+  const pickModel = useCallback(
+    (model: ModelItem) => {
+      chooseModel(model);
+      setModelSheetVisible(false);
+      void loadHistory(0);
+    },
+    [chooseModel, loadHistory],
+  );
+
+  return {
+    list: conversation.list,
+    loadOlder: conversation.loadOlder,
+    hasMore: conversation.hasMore,
+    bottomSpace,
+    input,
+    setInput,
+    send,
+    models: models.models,
+    currentModel: models.current,
+    pickModel,
+    modelSheetVisible,
+    setModelSheetVisible,
+    clearDialogVisible,
+    setClearDialogVisible,
+    confirmClear,
+    handleToggle: rating.handleToggle,
+    feedback: rating.feedback,
+  };
+}

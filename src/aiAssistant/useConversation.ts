@@ -1,0 +1,122 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Toast } from '@/components/Toast';
+import { deleteAllConversation, getConversationList, startQuestion } from '@/services/aiApi';
+import { logger } from '@/utils/logger';
+
+import { useOpenRef } from './useOpenRef';
+import { readAnswer, readChatPage } from './chatPayload';
+import {
+  appendOlder,
+  completeAnswer,
+  historyList,
+  makeGreeting,
+  stopWaiting,
+  withQuestion,
+  type ChatEntry,
+} from './chatList';
+
+export const HISTORY_PAGE_SIZE = 10;
+
+/**
+ * The conversation list with its history paging, questions and clearing. Each question keeps a key of
+ * its own, so its reply completes its own placeholder whatever order the replies arrive in.
+ */
+export function useConversation(deviceAddress: string) {
+  const { t } = useTranslation();
+  const [list, setList] = useState<ChatEntry[]>(() => [makeGreeting(t('aiAssistant.initialMessage'))]);
+  const [hasMore, setHasMore] = useState(false);
+  const paging = useRef({ lastPage: 0, hasMore: false, loadingOlder: false, generation: 0 });
+  const nextQuestion = useRef(0);
+  const open = useOpenRef();
+
+
+  const setMore = useCallback((more: boolean) => {
+    paging.current.hasMore = more;
+    setHasMore(more);
+  }, []);
+
+  /** Page 0 replaces the list, waiting placeholders included; replies of older loads are dropped. */
+  const loadHistory = useCallback(
+    async (page: number) => {
+      const generation = ++paging.current.generation;
+      paging.current.loadingOlder = false;
+      try {
+        const { data } = await getConversationList({ page, size: HISTORY_PAGE_SIZE });
+        if (!open.current || generation !== paging.current.generation || data.code !== 200) return;
+        const result = readChatPage(data.data, page);
+        setList(historyList(result.messages, makeGreeting(t('aiAssistant.initialMessage')), result.number));
+        paging.current.lastPage = result.number;
+        setMore(result.messages.length < result.totalElements);
+      } catch (error) {
+        logger.error('获取对话记录失败:', error);
+      }
+    },
+    [open, setMore, t],
+  );
+
+  /** The next page above the oldest entry shown; one request at a time, until all are shown. */
+  const loadOlder = useCallback(async () => {
+    const state = paging.current;
+    if (!state.hasMore || state.loadingOlder) return;
+    state.loadingOlder = true;
+    const generation = state.generation;
+    const page = state.lastPage + 1;
+    try {
+      const { data } = await getConversationList({ page, size: HISTORY_PAGE_SIZE });
+      if (!open.current || generation !== state.generation || data.code !== 200) return;
+      const result = readChatPage(data.data, page);
+      setList((current) => appendOlder(current, result.messages, result.number));
+      state.lastPage = result.number;
+      setMore(result.messages.length > 0 && (result.number + 1) * HISTORY_PAGE_SIZE < result.totalElements);
+    } catch (error) {
+      logger.error('获取更早的对话记录失败:', error);
+    } finally {
+      if (generation === state.generation) state.loadingOlder = false;
+    }
+  }, [open, setMore]);
+
+  const sendQuestion = useCallback(
+    async (text: string) => {
+      const content = text.trim();
+      if (!content) return;
+      const localKey = String(++nextQuestion.current);
+      setList((current) => withQuestion(current, localKey, content));
+      let answer: { content: string; id: string } = { content: t('aiAssistant.errorMessage'), id: '' };
+      try {
+        const { data } = await startQuestion({ content, mac: deviceAddress });
+        const read = data.code === 200 ? readAnswer(data.data) : null;
+        if (read) answer = read;
+      } catch (error) {
+        logger.error('提问失败:', error);
+      }
+      if (open.current) setList((current) => completeAnswer(current, localKey, answer));
+    },
+    [deviceAddress, open, t],
+  );
+
+  const stopPendingAnswers = useCallback(() => {
+    setList((current) => stopWaiting(current, t('aiAssistant.answerStopped')));
+  }, [t]);
+
+  /** Empties the server's conversation; the paging is left as it was. */
+  const clearAll = useCallback(async () => {
+    try {
+      const { data } = await deleteAllConversation();
+      if (!open.current) return;
+      if (data.code !== 200) {
+        Toast.error(data.message || t('aiAssistant.errorMessage'));
+        return;
+      }
+      // Older pages still on their way belong to the history just removed.
+      paging.current.generation += 1;
+      paging.current.loadingOlder = false;
+      setList([makeGreeting(t('aiAssistant.initialMessage'))]);
+    } catch (error) {
+      logger.error('清空对话失败:', error);
+    }
+  }, [open, t]);
+
+  return { list, setList, hasMore, loadHistory, loadOlder, sendQuestion, stopPendingAnswers, clearAll };
+}
