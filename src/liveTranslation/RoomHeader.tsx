@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { COLORS, SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 
-import { LIVE_COLORS, LIVE_OPACITY } from './theme';
+import { LanguagePairButton } from './LanguagePairButton';
+import { LIVE_OPACITY } from './theme';
 
 const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');
 
@@ -27,9 +28,6 @@ export const RoomHeader = memo(function RoomHeader({
   onLanguagePress,
   onClearPress,
 }: RoomHeaderProps) {
-  // The pair and the records stay as they are while a recording runs.
-  const tint = isRecording ? LIVE_COLORS.DISABLED_TEXT : COLORS.PRIMARY_TEXT;
-
   return (
     <View style={styles.bar} testID="live.header">
       <Pressable
@@ -41,23 +39,15 @@ export const RoomHeader = memo(function RoomHeader({
       >
         <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
       </Pressable>
-      <Pressable
-        style={styles.pair}
-        onPress={onLanguagePress}
+      {/* The pair and the records stay as they are while a recording runs. */}
+      <LanguagePairButton
+        sourceLang={sourceLang}
+        targetLang={targetLang}
         disabled={isRecording}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isRecording }}
-        testID="live.header.language"
-      >
-        <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID="live.header.source">
-          {sourceLang.displayName}
-        </Text>
-        <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />
-        <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID="live.header.target">
-          {targetLang.displayName}
-        </Text>
-        <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
-      </Pressable>
+        onPress={onLanguagePress}
+        renderSeparator={(tint) => <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
+        testIDPrefix="live.header"
+      />
       <Pressable
         style={[styles.clear, isRecording && styles.dimmed]}
         onPress={onClearPress}
@@ -84,21 +74,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: SPACING.XL,
   },
-  pair: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '64%',
-  },
-  language: {
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    flexShrink: 1,
-  },
   arrow: {
     marginHorizontal: SPACING.SM,
-  },
-  caret: {
-    marginLeft: SPACING.XS,
   },
   clear: {
     position: 'absolute',

@@ -1,14 +1,11 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { AiTipsText } from '@/components/AiTipsText';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, SIZES, SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
+import { StartButtonContent } from '@/liveTranslation/StartButtonContent';
 import { LIVE_OPACITY } from '@/liveTranslation/theme';
-
-const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
-const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
 
 const BUTTON_SIZE = 52;
 const STOP_MARK_SIZE = 16;
@@ -35,7 +32,6 @@ export function ControlBar({
   onStartPress,
   onStopPress,
 }: ControlBarProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // The mode never changes under running recognition or speech.
   const modeLocked = isRecording || isPlaying;
@@ -62,21 +58,7 @@ export function ControlBar({
           accessibilityState={{ disabled: startLocked, busy: isPreparing }}
           testID="live.start.button"
         >
-          {isRecording ? (
-            <Image source={RECORDING} style={styles.recording} testID="live.start.recording" />
-          ) : isPreparing ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
-              <Text style={styles.label}>{t('simultaneousInterpretation.preparing')}</Text>
-            </>
-          ) : (
-            <>
-              <Image source={MICROPHONE} style={styles.icon} />
-              <Text style={styles.label} numberOfLines={1}>
-                {title}
-              </Text>
-            </>
-          )}
+          <StartButtonContent title={title} isRecording={isRecording} isPreparing={isPreparing} />
         </Pressable>
         {isRecording && onStopPress ? (
           <Pressable style={[styles.round, styles.stop]} onPress={onStopPress} accessibilityRole="button" testID="live.stop.button">
@@ -129,16 +111,6 @@ const styles = StyleSheet.create({
   icon: {
     width: SIZES.ICON_LG,
     height: SIZES.ICON_LG,
-  },
-  recording: {
-    width: SIZES.ICON_XL * 2,
-    height: SIZES.ICON_LG,
-  },
-  label: {
-    flexShrink: 1,
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    color: COLORS.PRIMARY_TEXT,
   },
   stop: {
     backgroundColor: COLORS.PRIMARY_TEXT,
