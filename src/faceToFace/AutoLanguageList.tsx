@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomButton } from '@/components/BottomButton';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import type { LanguageItem } from '@/engines/speechTypes';
-import { SelectItem } from '@/liveTranslation/SelectItem';
+import { LanguageColumns, type LanguageColumnSide } from '@/liveTranslation/LanguageColumns';
 
 const AUTO_CHANGE: ImageSourcePropType = require('../../assets/room/auto-change-icon.png');
 const SHEET_HEIGHT_SHARE = 0.9;
@@ -19,8 +19,6 @@ interface AutoLanguageListProps {
   /** Called after the setters with the confirmed pair. */
   handleLanguageClose: (sourceLang: LanguageItem, targetLang: LanguageItem) => void;
 }
-
-type Side = 'source' | 'target';
 
 /**
  * Two columns of the cloud languages; the picks apply only on Confirm, and neither side
@@ -40,26 +38,11 @@ export function AutoLanguageList({ sourceLang, targetLang, setSourceLang, setTar
     handleLanguageClose(pickedSource, pickedTarget);
   };
 
-  const column = (side: Side) => {
-    const picked = side === 'source' ? pickedSource : pickedTarget;
-    const other = side === 'source' ? pickedTarget : pickedSource;
-    const pick = side === 'source' ? setPickedSource : setPickedTarget;
-    return (
-      <ScrollView style={styles.column} showsVerticalScrollIndicator={false} testID={`face.languages.${side}`}>
-        {languages.map((language) => (
-          <SelectItem
-            key={language.code}
-            item={language}
-            title={language.displayName}
-            isSelected={language.code === picked.code}
-            disabled={language.code === other.code}
-            onPress={pick}
-            testID={`face.languages.${side}.${language.code}`}
-          />
-        ))}
-      </ScrollView>
-    );
-  };
+  const side = (picked: LanguageItem, other: LanguageItem, pick: (language: LanguageItem) => void): LanguageColumnSide => ({
+    selectedCode: picked.code,
+    isDisabled: (code) => code === other.code,
+    onPress: pick,
+  });
 
   return (
     <View style={[styles.content, { height: height * SHEET_HEIGHT_SHARE }]} testID="face.languages">
@@ -68,10 +51,13 @@ export function AutoLanguageList({ sourceLang, targetLang, setSourceLang, setTar
         <Image source={AUTO_CHANGE} style={styles.autoChange} />
         <Text style={styles.heading}>{t('common.selectLanguage')}</Text>
       </View>
-      <View style={styles.columns}>
-        {column('source')}
-        {column('target')}
-      </View>
+      <LanguageColumns
+        languages={languages}
+        source={side(pickedSource, pickedTarget, setPickedSource)}
+        target={side(pickedTarget, pickedSource, setPickedTarget)}
+        testIDPrefix="face.languages"
+        showsScrollBars={false}
+      />
       <BottomButton text={t('common.confirm')} onPress={onConfirm} testID="face.languages.confirm" />
     </View>
   );
@@ -98,12 +84,5 @@ const styles = StyleSheet.create({
   autoChange: {
     width: SIZES.ICON_MD,
     height: SIZES.ICON_MD,
-  },
-  columns: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  column: {
-    flex: 1,
   },
 });

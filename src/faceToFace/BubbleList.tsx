@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -7,7 +7,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/comp
 import { bubbleSideOf } from './rowViews';
 import { FACE_COLORS } from './theme';
 import type { FaceToFaceEntry } from './types';
-import { useScrollToEnd, type RowListRef } from './useScrollToEnd';
+import { RowList, type RowListRef } from './RowList';
 
 const BUBBLE_MAX_WIDTH = '80%';
 
@@ -17,11 +17,8 @@ interface BubbleListProps {
   listRef: RowListRef;
 }
 
-const keyOf = (entry: FaceToFaceEntry) => entry.id;
-
 /** One list of chat bubbles: the source speaker's on the right, the other person's on the left. */
 export function BubbleList({ rows, sourceCode, listRef }: BubbleListProps) {
-  const onContentSizeChange = useScrollToEnd(listRef);
   const renderItem = useCallback<ListRenderItem<FaceToFaceEntry>>(
     ({ item }) => {
       const side = bubbleSideOf(item, sourceCode);
@@ -41,15 +38,7 @@ export function BubbleList({ rows, sourceCode, listRef }: BubbleListProps) {
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onContentSizeChange={onContentSizeChange}
-      contentContainerStyle={styles.content}
-      testID="face.bubbles"
-    />
+    <RowList rows={rows} listRef={listRef} renderItem={renderItem} contentContainerStyle={styles.content} testID="face.bubbles" />
   );
 }
 

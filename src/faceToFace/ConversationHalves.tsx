@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -7,7 +7,7 @@ import { FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
 import { halfViewOf } from './rowViews';
 import { FACE_COLORS, FACE_FONT_WEIGHTS } from './theme';
 import type { FaceToFaceEntry } from './types';
-import { useScrollToEnd, type RowListRef } from './useScrollToEnd';
+import { RowList, type RowListRef } from './RowList';
 
 type Half = 'top' | 'bottom';
 
@@ -19,11 +19,8 @@ interface HalfListProps {
   listRef: RowListRef;
 }
 
-const keyOf = (entry: FaceToFaceEntry) => entry.id;
-
 /** One reader's list: their own words grey, the other person's translated and bold. */
 const HalfList = memo(function HalfList({ half, rows, readerCode, listRef }: HalfListProps) {
-  const onContentSizeChange = useScrollToEnd(listRef);
   const renderItem = useCallback<ListRenderItem<FaceToFaceEntry>>(
     ({ item }) => {
       const view = halfViewOf(item, readerCode);
@@ -40,15 +37,7 @@ const HalfList = memo(function HalfList({ half, rows, readerCode, listRef }: Hal
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onContentSizeChange={onContentSizeChange}
-      contentContainerStyle={styles.content}
-      testID={`face.${half}.list`}
-    />
+    <RowList rows={rows} listRef={listRef} renderItem={renderItem} contentContainerStyle={styles.content} testID={`face.${half}.list`} />
   );
 });
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, SIZES, SPACING } from '@/components/theme';
+import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 import { LanguagePairButton } from '@/liveTranslation/LanguagePairButton';
+import { RoomHeaderBar } from '@/liveTranslation/RoomHeaderBar';
 
 import { FACE_OPACITY } from './theme';
 import type { DisplayMode } from './types';
@@ -36,10 +36,21 @@ export const FaceToFaceHeader = memo(function FaceToFaceHeader({
   onDisplayModePress,
 }: FaceToFaceHeaderProps) {
   return (
-    <View style={styles.bar} testID="face.header">
-      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="face.header.back">
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="face.header"
+      end={
+        <Pressable
+          onPress={onDisplayModePress}
+          hitSlop={SPACING.MD}
+          accessibilityRole="button"
+          accessibilityValue={{ text: displayMode }}
+          testID="face.header.mode"
+        >
+          <Image source={MODE_PICTURES[displayMode]} style={styles.modePicture} />
+        </Pressable>
+      }
+    >
       <LanguagePairButton
         sourceLang={sourceLang}
         targetLang={targetLang}
@@ -48,31 +59,11 @@ export const FaceToFaceHeader = memo(function FaceToFaceHeader({
         renderSeparator={() => <Image source={AUTO_CHANGE} style={[styles.autoChange, isRecording && styles.dimmed]} />}
         testIDPrefix="face.header"
       />
-      <Pressable
-        style={styles.mode}
-        onPress={onDisplayModePress}
-        hitSlop={SPACING.MD}
-        accessibilityRole="button"
-        accessibilityValue={{ text: displayMode }}
-        testID="face.header.mode"
-      >
-        <Image source={MODE_PICTURES[displayMode]} style={styles.modePicture} />
-      </Pressable>
-    </View>
+    </RoomHeaderBar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: SPACING.XL,
-  },
   autoChange: {
     width: SIZES.ICON_MD,
     height: SIZES.ICON_MD,
@@ -80,10 +71,6 @@ const styles = StyleSheet.create({
   },
   dimmed: {
     opacity: FACE_OPACITY.DISABLED_PICTURE,
-  },
-  mode: {
-    position: 'absolute',
-    right: SPACING.XXL,
   },
   modePicture: {
     width: SIZES.ICON_LG,

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, SIZES, SPACING } from '@/components/theme';
+import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 
 import { LanguagePairButton } from './LanguagePairButton';
+import { RoomHeaderBar } from './RoomHeaderBar';
 import { LIVE_OPACITY } from './theme';
 
 const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');
@@ -29,16 +30,23 @@ export const RoomHeader = memo(function RoomHeader({
   onClearPress,
 }: RoomHeaderProps) {
   return (
-    <View style={styles.bar} testID="live.header">
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        hitSlop={SPACING.MD}
-        accessibilityRole="button"
-        testID="live.header.back"
-      >
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="live.header"
+      end={
+        <Pressable
+          style={isRecording && styles.dimmed}
+          onPress={onClearPress}
+          disabled={isRecording}
+          hitSlop={SPACING.MD}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isRecording }}
+          testID="live.header.clear"
+        >
+          <Image source={BROOM} style={styles.broom} />
+        </Pressable>
+      }
+    >
       {/* The pair and the records stay as they are while a recording runs. */}
       <LanguagePairButton
         sourceLang={sourceLang}
@@ -48,38 +56,13 @@ export const RoomHeader = memo(function RoomHeader({
         renderSeparator={(tint) => <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
         testIDPrefix="live.header"
       />
-      <Pressable
-        style={[styles.clear, isRecording && styles.dimmed]}
-        onPress={onClearPress}
-        disabled={isRecording}
-        hitSlop={SPACING.MD}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isRecording }}
-        testID="live.header.clear"
-      >
-        <Image source={BROOM} style={styles.broom} />
-      </Pressable>
-    </View>
+    </RoomHeaderBar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: SPACING.XL,
-  },
   arrow: {
     marginHorizontal: SPACING.SM,
-  },
-  clear: {
-    position: 'absolute',
-    right: SPACING.XXL,
   },
   dimmed: {
     opacity: LIVE_OPACITY.DISABLED_ICON,

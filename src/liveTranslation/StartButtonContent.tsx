@@ -1,10 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
 
 const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
 const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
+
+export const START_BUTTON_HEIGHT = 52;
 
 interface StartButtonContentProps {
   title: string;
@@ -50,3 +52,17 @@ const styles = StyleSheet.create({
     color: COLORS.PRIMARY_TEXT,
   },
 });
+
+/** The yellow pill that holds this content; owners add how wide it is. */
+export const START_BUTTON_STYLE = StyleSheet.create({
+  button: {
+    height: START_BUTTON_HEIGHT,
+    borderRadius: BORDER_RADIUS.PILL,
+    backgroundColor: COLORS.PRIMARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.MD,
+    paddingHorizontal: SPACING.XXL,
+  },
+}).button;

@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AiTipsText } from '@/components/AiTipsText';
 import { BORDER_RADIUS, COLORS, SIZES, SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { StartButtonContent } from '@/liveTranslation/StartButtonContent';
+import { ControlPanel } from '@/liveTranslation/ControlPanel';
+import { START_BUTTON_HEIGHT, START_BUTTON_STYLE, StartButtonContent } from '@/liveTranslation/StartButtonContent';
 import { LIVE_OPACITY } from '@/liveTranslation/theme';
 
-const BUTTON_SIZE = 52;
+const BUTTON_SIZE = START_BUTTON_HEIGHT;
 const STOP_MARK_SIZE = 16;
 
 interface ControlBarProps {
@@ -32,13 +31,12 @@ export function ControlBar({
   onStartPress,
   onStopPress,
 }: ControlBarProps) {
-  const insets = useSafeAreaInsets();
   // The mode never changes under running recognition or speech.
   const modeLocked = isRecording || isPlaying;
   const startLocked = isRecording || isPreparing;
 
   return (
-    <View style={[styles.bar, { paddingBottom: SPACING.MD + insets.bottom }]} testID="live.controls">
+    <ControlPanel testID="live.controls">
       <View style={styles.row}>
         <Pressable
           style={[styles.round, modeLocked && styles.locked]}
@@ -51,7 +49,7 @@ export function ControlBar({
           <Image source={AUDIO_MODE_DATA[audioModeIndex].icon} style={styles.icon} />
         </Pressable>
         <Pressable
-          style={styles.start}
+          style={[START_BUTTON_STYLE, styles.start]}
           onPress={onStartPress}
           disabled={startLocked}
           accessibilityRole="button"
@@ -66,20 +64,11 @@ export function ControlBar({
           </Pressable>
         ) : null}
       </View>
-      <AiTipsText />
-    </View>
+    </ControlPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    paddingTop: SPACING.XL,
-    paddingHorizontal: SPACING.XXL,
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: BORDER_RADIUS.LG,
-    borderTopRightRadius: BORDER_RADIUS.LG,
-  },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -99,14 +88,6 @@ const styles = StyleSheet.create({
   },
   start: {
     flex: 1,
-    height: BUTTON_SIZE,
-    borderRadius: BORDER_RADIUS.PILL,
-    backgroundColor: COLORS.PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.MD,
-    paddingHorizontal: SPACING.XXL,
   },
   icon: {
     width: SIZES.ICON_LG,
