@@ -197,6 +197,9 @@ test('tips, both speakers in their halves, bubbles while recording, and a pair w
     ],
   );
   await screenshotSettled('face-bubbles');
+  // Translations are shown, never spoken by the app: speaking them is the device's part.
+  assert.equal(await callCount('startSpeaking'), 0);
+  assert.deepEqual(await page.evaluate(() => globalThis.__oplinSim?.audioPlayer.played() ?? []), []);
   await byTestId(page, 'face.header.mode').click();
   await waitFor(() => halfRows(page, 'top'), (rows) => rows.length === 3, 'the halves again');
 

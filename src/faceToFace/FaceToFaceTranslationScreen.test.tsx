@@ -147,7 +147,15 @@ describe('FaceToFaceTranslationScreen', () => {
     fireEvent.press(screen.getByTestId('face.start.button'));
     await waitFor(() => expect(screen.getByText('Start Face-to-Face Translation')).toBeOnTheScreen());
 
+    // Closed without Confirm: nothing applies, and the picks start from the pair next time.
     fireEvent.press(screen.getByTestId('face.header.language'));
+    fireEvent.press(screen.getByTestId('face.languages.target.fr-FR'));
+    fireEvent.press(screen.getByTestId('dialog.sheet.close'));
+    expect(screen.getByTestId('face.header.target').props.children).toBe('English');
+    expect(rowTexts('bottom')).toEqual(['你好']);
+
+    fireEvent.press(screen.getByTestId('face.header.language'));
+    expect(screen.getByTestId('face.languages.target.en-US').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('face.languages.confirm'));
     expect(rowTexts('bottom')).toEqual(tipsByLocale.get('zh-CN'));
 
