@@ -173,6 +173,26 @@ describe('FaceToFaceTranslationScreen', () => {
     expect(rowTexts('bottom')).toEqual([]);
   });
 
+  it('a pair confirmed while the microphone is being asked for is the pair the start runs on', async () => {
+    let answer: (value: 'granted') => void = () => {};
+    jest.mocked(permissions.request).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('face.start.button'));
+    expect(screen.getByText('Preparing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('face.header.language'));
+    fireEvent.press(screen.getByTestId('face.languages.target.ja-JP'));
+    fireEvent.press(screen.getByTestId('face.languages.confirm'));
+
+    await act(async () => answer('granted'));
+    await waitFor(() => expect(screen.getByTestId('live.start.recording')).toBeOnTheScreen());
+    expect(getCalls('AzureSpeech').find((call) => call.method === 'startAutoTranslation')?.args).toEqual([
+      ['zh-CN', 'ja-JP'],
+      ['ja-JP', 'zh-CN'],
+    ]);
+    // The new pair's tips went at this start too.
+    expect(rowTexts('top')).toEqual([]);
+  });
+
   it('the background during a slow start stops the engine once the start lands; nothing said then is shown', async () => {
     azure().controls.setDelays({ start: ENGINE_DELAY_MS, stop: ENGINE_DELAY_MS });
     await renderScreen();

@@ -48,6 +48,11 @@ export function useFaceToFaceTranslation() {
   // From the tap until the permission is answered; the session's own status covers the engine start.
   const [isAskingPermission, setAskingPermission] = useState(false);
   const askingPermissionRef = useRef(false);
+  // The sheet stays open to use while a start waits for the permission: the start takes the pair of that moment.
+  const pairRef = useRef<SessionPair>({ sourceCode: sourceLang.code, targetCode: targetLang.code });
+  useEffect(() => {
+    pairRef.current = { sourceCode: sourceLang.code, targetCode: targetLang.code };
+  }, [sourceLang, targetLang]);
   const flatListRef = useRef<FlatList<FaceToFaceEntry>>(null);
   const invertedFlatListRef = useRef<FlatList<FaceToFaceEntry>>(null);
 
@@ -98,7 +103,7 @@ export function useFaceToFaceTranslation() {
       setConversations([]);
       isInitializedRef.current = false;
     }
-    const pair = { sourceCode: sourceLang.code, targetCode: targetLang.code };
+    const pair = pairRef.current;
     const outcome = await session.start({ engine: autoTranslationEngine(pair.sourceCode, pair.targetCode), context: pair });
     if (outcome === 'failed') Toast.error(t('simultaneousInterpretation.startRecognitionFailed'), { duration: START_FAILED_TOAST_MS });
   };
