@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomButton } from '@/components/BottomButton';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
-import type { LanguageItem, ModelItem } from '@/engines/speechTypes';
+import type { ModelItem } from '@/engines/speechTypes';
 
 import { defaultPairForVendor, isLanguageDisabled, languagesForVendor } from './languages';
+import { LanguageColumns, type LanguageColumnSide } from './LanguageColumns';
 import { SelectItem } from './SelectItem';
 import type { LanguagePair } from './types';
 
@@ -38,28 +39,13 @@ export function LanguageList({ modelData, model, lang, handleModelChange, setLan
     handleModelChange(tapped);
   };
 
-  const onLanguagePress = (side: Side, language: LanguageItem) => {
-    setLang(side === 'source' ? { ...lang, sourceLang: language } : { ...lang, targetLang: language });
-  };
-
-  const column = (side: Side) => {
-    const chosen = side === 'source' ? lang.sourceLang.code : lang.targetLang.code;
-    const other = side === 'source' ? lang.targetLang.code : lang.sourceLang.code;
-    return (
-      <ScrollView style={styles.column} testID={`live.languages.${side}`}>
-        {languages.map((language) => (
-          <SelectItem
-            key={language.code}
-            item={language}
-            title={language.displayName}
-            isSelected={language.code === chosen}
-            disabled={isLanguageDisabled(model.vendor, language.code, other)}
-            onPress={(item) => onLanguagePress(side, item)}
-            testID={`live.languages.${side}.${language.code}`}
-          />
-        ))}
-      </ScrollView>
-    );
+  const side = (name: Side): LanguageColumnSide => {
+    const other = name === 'source' ? lang.targetLang.code : lang.sourceLang.code;
+    return {
+      selectedCode: name === 'source' ? lang.sourceLang.code : lang.targetLang.code,
+      isDisabled: (code) => isLanguageDisabled(model.vendor, code, other),
+      onPress: (language) => setLang(name === 'source' ? { ...lang, sourceLang: language } : { ...lang, targetLang: language }),
+    };
   };
 
   return (
@@ -89,10 +75,13 @@ export function LanguageList({ modelData, model, lang, handleModelChange, setLan
         </View>
         <Text style={[styles.sectionTitle, styles.columnTitle]}>{t('common.targetLanguage')}</Text>
       </View>
-      <View style={styles.columns}>
-        {column('source')}
-        {column('target')}
-      </View>
+      <LanguageColumns
+        languages={languages}
+        source={side('source')}
+        target={side('target')}
+        testIDPrefix="live.languages"
+        showsScrollBars
+      />
       <BottomButton text={t('common.confirm')} onPress={handleLanguageClose} testID="live.languages.confirm" />
     </View>
   );
@@ -122,12 +111,5 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  columns: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  column: {
-    flex: 1,
   },
 });

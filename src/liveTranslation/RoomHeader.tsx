@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 
-import { LIVE_COLORS, LIVE_OPACITY } from './theme';
+import { LanguagePairButton } from './LanguagePairButton';
+import { RoomHeaderBar } from './RoomHeaderBar';
+import { LIVE_OPACITY } from './theme';
 
 const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');
 
@@ -27,82 +29,40 @@ export const RoomHeader = memo(function RoomHeader({
   onLanguagePress,
   onClearPress,
 }: RoomHeaderProps) {
-  // The pair and the records stay as they are while a recording runs.
-  const tint = isRecording ? LIVE_COLORS.DISABLED_TEXT : COLORS.PRIMARY_TEXT;
-
   return (
-    <View style={styles.bar} testID="live.header">
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        hitSlop={SPACING.MD}
-        accessibilityRole="button"
-        testID="live.header.back"
-      >
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
-      <Pressable
-        style={styles.pair}
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="live.header"
+      end={
+        <Pressable
+          style={isRecording && styles.dimmed}
+          onPress={onClearPress}
+          disabled={isRecording}
+          hitSlop={SPACING.MD}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isRecording }}
+          testID="live.header.clear"
+        >
+          <Image source={BROOM} style={styles.broom} />
+        </Pressable>
+      }
+    >
+      {/* The pair and the records stay as they are while a recording runs. */}
+      <LanguagePairButton
+        sourceLang={sourceLang}
+        targetLang={targetLang}
+        disabled={isRecording}
         onPress={onLanguagePress}
-        disabled={isRecording}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isRecording }}
-        testID="live.header.language"
-      >
-        <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID="live.header.source">
-          {sourceLang.displayName}
-        </Text>
-        <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />
-        <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID="live.header.target">
-          {targetLang.displayName}
-        </Text>
-        <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
-      </Pressable>
-      <Pressable
-        style={[styles.clear, isRecording && styles.dimmed]}
-        onPress={onClearPress}
-        disabled={isRecording}
-        hitSlop={SPACING.MD}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isRecording }}
-        testID="live.header.clear"
-      >
-        <Image source={BROOM} style={styles.broom} />
-      </Pressable>
-    </View>
+        renderSeparator={(tint) => <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
+        testIDPrefix="live.header"
+      />
+    </RoomHeaderBar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: SPACING.XL,
-  },
-  pair: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '64%',
-  },
-  language: {
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    flexShrink: 1,
-  },
   arrow: {
     marginHorizontal: SPACING.SM,
-  },
-  caret: {
-    marginLeft: SPACING.XS,
-  },
-  clear: {
-    position: 'absolute',
-    right: SPACING.XXL,
   },
   dimmed: {
     opacity: LIVE_OPACITY.DISABLED_ICON,

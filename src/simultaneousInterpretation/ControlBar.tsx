@@ -1,16 +1,12 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AiTipsText } from '@/components/AiTipsText';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, SIZES, SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
+import { ControlPanel } from '@/liveTranslation/ControlPanel';
+import { START_BUTTON_HEIGHT, START_BUTTON_STYLE, StartButtonContent } from '@/liveTranslation/StartButtonContent';
 import { LIVE_OPACITY } from '@/liveTranslation/theme';
 
-const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
-const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
-
-const BUTTON_SIZE = 52;
+const BUTTON_SIZE = START_BUTTON_HEIGHT;
 const STOP_MARK_SIZE = 16;
 
 interface ControlBarProps {
@@ -35,14 +31,12 @@ export function ControlBar({
   onStartPress,
   onStopPress,
 }: ControlBarProps) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   // The mode never changes under running recognition or speech.
   const modeLocked = isRecording || isPlaying;
   const startLocked = isRecording || isPreparing;
 
   return (
-    <View style={[styles.bar, { paddingBottom: SPACING.MD + insets.bottom }]} testID="live.controls">
+    <ControlPanel testID="live.controls">
       <View style={styles.row}>
         <Pressable
           style={[styles.round, modeLocked && styles.locked]}
@@ -55,28 +49,14 @@ export function ControlBar({
           <Image source={AUDIO_MODE_DATA[audioModeIndex].icon} style={styles.icon} />
         </Pressable>
         <Pressable
-          style={styles.start}
+          style={[START_BUTTON_STYLE, styles.start]}
           onPress={onStartPress}
           disabled={startLocked}
           accessibilityRole="button"
           accessibilityState={{ disabled: startLocked, busy: isPreparing }}
           testID="live.start.button"
         >
-          {isRecording ? (
-            <Image source={RECORDING} style={styles.recording} testID="live.start.recording" />
-          ) : isPreparing ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
-              <Text style={styles.label}>{t('simultaneousInterpretation.preparing')}</Text>
-            </>
-          ) : (
-            <>
-              <Image source={MICROPHONE} style={styles.icon} />
-              <Text style={styles.label} numberOfLines={1}>
-                {title}
-              </Text>
-            </>
-          )}
+          <StartButtonContent title={title} isRecording={isRecording} isPreparing={isPreparing} />
         </Pressable>
         {isRecording && onStopPress ? (
           <Pressable style={[styles.round, styles.stop]} onPress={onStopPress} accessibilityRole="button" testID="live.stop.button">
@@ -84,20 +64,11 @@ export function ControlBar({
           </Pressable>
         ) : null}
       </View>
-      <AiTipsText />
-    </View>
+    </ControlPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    paddingTop: SPACING.XL,
-    paddingHorizontal: SPACING.XXL,
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: BORDER_RADIUS.LG,
-    borderTopRightRadius: BORDER_RADIUS.LG,
-  },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -117,28 +88,10 @@ const styles = StyleSheet.create({
   },
   start: {
     flex: 1,
-    height: BUTTON_SIZE,
-    borderRadius: BORDER_RADIUS.PILL,
-    backgroundColor: COLORS.PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.MD,
-    paddingHorizontal: SPACING.XXL,
   },
   icon: {
     width: SIZES.ICON_LG,
     height: SIZES.ICON_LG,
-  },
-  recording: {
-    width: SIZES.ICON_XL * 2,
-    height: SIZES.ICON_LG,
-  },
-  label: {
-    flexShrink: 1,
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    color: COLORS.PRIMARY_TEXT,
   },
   stop: {
     backgroundColor: COLORS.PRIMARY_TEXT,

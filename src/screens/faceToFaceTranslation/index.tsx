@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { FaceToFaceTranslationScreen } from '@/faceToFace/FaceToFaceTranslationScreen';
 
 export default function FaceToFaceTranslationRoute() {
-  return <PendingScreen testID="screen.faceToFaceTranslation" />;
+  return <FaceToFaceTranslationScreen />;
 }

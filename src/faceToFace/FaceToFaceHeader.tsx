@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { SIZES, SPACING } from '@/components/theme';
+import type { LanguageItem } from '@/engines/speechTypes';
+import { LanguagePairButton } from '@/liveTranslation/LanguagePairButton';
+import { RoomHeaderBar } from '@/liveTranslation/RoomHeaderBar';
+
+import { FACE_OPACITY } from './theme';
+import type { DisplayMode } from './types';
+
+const AUTO_CHANGE: ImageSourcePropType = require('../../assets/room/auto-change-icon.png');
+const MODE_PICTURES: Record<DisplayMode, ImageSourcePropType> = {
+  vertical: require('../../assets/room/vertical-icon.png'),
+  horizontal: require('../../assets/room/horizontal-icon.png'),
+};
+
+interface FaceToFaceHeaderProps {
+  isRecording: boolean;
+  sourceLang: LanguageItem;
+  targetLang: LanguageItem;
+  displayMode: DisplayMode;
+  onBack: () => void;
+  onLanguagePress: () => void;
+  onDisplayModePress: () => void;
+}
+
+/** Back, the pair (locked while recording) and the display-mode switch (never locked). */
+export const FaceToFaceHeader = memo(function FaceToFaceHeader({
+  isRecording,
+  sourceLang,
+  targetLang,
+  displayMode,
+  onBack,
+  onLanguagePress,
+  onDisplayModePress,
+}: FaceToFaceHeaderProps) {
+  return (
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="face.header"
+      end={
+        <Pressable
+          onPress={onDisplayModePress}
+          hitSlop={SPACING.MD}
+          accessibilityRole="button"
+          accessibilityValue={{ text: displayMode }}
+          testID="face.header.mode"
+        >
+          <Image source={MODE_PICTURES[displayMode]} style={styles.modePicture} />
+        </Pressable>
+      }
+    >
+      <LanguagePairButton
+        sourceLang={sourceLang}
+        targetLang={targetLang}
+        disabled={isRecording}
+        onPress={onLanguagePress}
+        renderSeparator={() => <Image source={AUTO_CHANGE} style={[styles.autoChange, isRecording && styles.dimmed]} />}
+        testIDPrefix="face.header"
+      />
+    </RoomHeaderBar>
+  );
+});
+
+const styles = StyleSheet.create({
+  autoChange: {
+    width: SIZES.ICON_MD,
+    height: SIZES.ICON_MD,
+    marginHorizontal: SPACING.SM,
+  },
+  dimmed: {
+    opacity: FACE_OPACITY.DISABLED_PICTURE,
+  },
+  modePicture: {
+    width: SIZES.ICON_LG,
+    height: SIZES.ICON_LG,
+  },
+});

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import type { LanguageItem } from '@/engines/speechTypes';
+
+import { LIVE_COLORS } from './theme';
+
+interface LanguagePairButtonProps {
+  sourceLang: LanguageItem;
+  targetLang: LanguageItem;
+  /** Greyed out and deaf to taps (while recording). */
+  disabled: boolean;
+  onPress: () => void;
+  /** What stands between the two names, drawn in the given tint. */
+  renderSeparator: (tint: string) => ReactNode;
+  /** Prefix of the test IDs: `<prefix>.language`, `<prefix>.source`, `<prefix>.target`. */
+  testIDPrefix: string;
+}
+
+/** The header's pair button: source name, separator, target name and a down caret. */
+export function LanguagePairButton({
+  sourceLang,
+  targetLang,
+  disabled,
+  onPress,
+  renderSeparator,
+  testIDPrefix,
+}: LanguagePairButtonProps) {
+  const tint = disabled ? LIVE_COLORS.DISABLED_TEXT : COLORS.PRIMARY_TEXT;
+  return (
+    <Pressable
+      style={styles.pair}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={`${testIDPrefix}.language`}
+    >
+      <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID={`${testIDPrefix}.source`}>
+        {sourceLang.displayName}
+      </Text>
+      {renderSeparator(tint)}
+      <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID={`${testIDPrefix}.target`}>
+        {targetLang.displayName}
+      </Text>
+      <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '64%',
+  },
+  language: {
+    fontSize: FONT_SIZES.MD,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    flexShrink: 1,
+  },
+  caret: {
+    marginLeft: SPACING.XS,
+  },
+});

@@ -1,0 +1,68 @@
+import { ActivityIndicator, Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+
+const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
+const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
+
+export const START_BUTTON_HEIGHT = 52;
+
+interface StartButtonContentProps {
+  title: string;
+  isRecording: boolean;
+  isPreparing: boolean;
+}
+
+/** What a live room's start button shows: the recording picture, "Preparing", or the microphone and title. */
+export function StartButtonContent({ title, isRecording, isPreparing }: StartButtonContentProps) {
+  const { t } = useTranslation();
+  if (isRecording) return <Image source={RECORDING} style={styles.recording} testID="live.start.recording" />;
+  if (isPreparing) {
+    return (
+      <>
+        <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
+        <Text style={styles.label}>{t('simultaneousInterpretation.preparing')}</Text>
+      </>
+    );
+  }
+  return (
+    <>
+      <Image source={MICROPHONE} style={styles.icon} />
+      <Text style={styles.label} numberOfLines={1}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: SIZES.ICON_LG,
+    height: SIZES.ICON_LG,
+  },
+  recording: {
+    width: SIZES.ICON_XL * 2,
+    height: SIZES.ICON_LG,
+  },
+  label: {
+    flexShrink: 1,
+    fontSize: FONT_SIZES.MD,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    color: COLORS.PRIMARY_TEXT,
+  },
+});
+
+/** The yellow pill that holds this content; owners add how wide it is. */
+export const START_BUTTON_STYLE = StyleSheet.create({
+  button: {
+    height: START_BUTTON_HEIGHT,
+    borderRadius: BORDER_RADIUS.PILL,
+    backgroundColor: COLORS.PRIMARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.MD,
+    paddingHorizontal: SPACING.XXL,
+  },
+}).button;
