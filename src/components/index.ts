@@ -7,5 +7,6 @@ export { Checkbox } from './Checkbox';
 export { Divider } from './Divider';
 export { Header } from './Header';
 export { InfoItem } from './InfoItem';
+export { MarkdownText, isOpenableLink, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
 export { Toast, ToastComponent, type ToastOptions, type ToastPosition } from './Toast';
 export * from './theme';
