@@ -8,7 +8,7 @@ import type { Router } from '../router';
 import { DEMO_USER_ID } from './shared/accounts';
 import { docxOf } from './shared/docx';
 
-interface StoredMeetingRecord {
+export interface StoredMeetingRecord {
   id: string;
   userId: string;
   title: string;
@@ -65,6 +65,9 @@ function toPublic({ userId: _userId, ...record }: StoredMeetingRecord): PublicMe
 }
 
 const ownRecord = (id: string, userId: string) => records.find((record) => record.id === id && record.userId === userId);
+
+/** The stored record itself, for the routes of its AI results. */
+export const findOwnRecord = ownRecord;
 
 const NOT_FOUND = '会议记录不存在';
 
@@ -148,11 +151,6 @@ export default function registerMeetingRecordRoutes(router: Router): void {
       .reverse()
       .map(toPublic);
     return ok(pageOf(own, query));
-  });
-
-  router.get('/meeting/record/:id/detail', ({ params, userId }) => {
-    const record = ownRecord(params.id, userId);
-    return record ? ok(toPublic(record)) : fail(404, NOT_FOUND);
   });
 
   router.post('/meeting/record/:id/rename', ({ params, body, userId }) => {
