@@ -51,9 +51,9 @@ const transcriptLines = (record: StoredMeetingRecord) =>
 function summaryOf(record: StoredMeetingRecord): string {
   const points = transcriptLines(record).slice(0, 6);
   return [
-    `# ${record.title}`,
+    '# 会议总结',
     '',
-    '替身服务器生成的会议总结。',
+    `替身服务器为“${record.title}”生成的会议总结。`,
     '',
     '## 会议要点',
     '',

@@ -50,7 +50,12 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
         onOpenHistory={() => router.push('/meetingAssistant/meetingMinutes')}
       />
       <SummaryTabBar active={tab} onChange={screen.changeTab} />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} testID="summary.content">
+      <ScrollView
+        style={styles.content}
+        // The mind maps take the full width they are laid out for.
+        contentContainerStyle={!generating && tab === 'mindmap' ? null : styles.contentInner}
+        testID="summary.content"
+      >
         {generating ? <GeneratingPlaceholder /> : <SummaryContent tab={tab} record={record} onTick={(item) => void screen.tickTodo(item)} />}
       </ScrollView>
       <SummaryBottomBar

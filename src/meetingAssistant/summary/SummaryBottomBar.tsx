@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   generate: {
-    width: SUMMARY_SIZES.GENERATE_BUTTON_WIDTH,
+    flex: 1,
+    maxWidth: SUMMARY_SIZES.GENERATE_BUTTON_MAX_WIDTH,
     height: SUMMARY_SIZES.GENERATE_BUTTON_HEIGHT,
+    marginHorizontal: SPACING.MD,
   },
   faded: {
     opacity: DISABLED_OPACITY,

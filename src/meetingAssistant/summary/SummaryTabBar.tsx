@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.MD,
   },
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    paddingHorizontal: SPACING.XS,
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.XS,

@@ -36,7 +36,7 @@ export function TodoTab({ items, onTick }: TodoTabProps) {
                 onPress={() => onTick(item)}
                 hitSlop={SPACING.MD}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: item.isChoose }}
+                aria-checked={item.isChoose}
                 testID={`summary.todo.item.${item.id}.box`}
               >
                 <TodoBox ticked={item.isChoose} />
