@@ -223,6 +223,7 @@ test('a summary with markup in it is drawn as text in the map and runs nothing',
   assert.equal(await frame.locator('img').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __xss?: number }).__xss), undefined);
   assert.equal(await frame.locator('body').evaluate(() => (window as { __xss?: number }).__xss), undefined);
+  await page.waitForTimeout(SETTLE_MS);
   await screenshot(page, 'summary-map-hostile');
   await context.close();
 });
