@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
 
 let browser: Browser;
@@ -225,5 +225,20 @@ test('a summary with markup in it is drawn as text in the map and runs nothing',
   assert.equal(await frame.locator('body').evaluate(() => (window as { __xss?: number }).__xss), undefined);
   await page.waitForTimeout(SETTLE_MS);
   await screenshot(page, 'summary-map-hostile');
+  await context.close();
+});
+
+test('a renderer script that cannot load keeps the page waiting and is logged by the app', async () => {
+  const { page, context, errors } = await openSummary('脚本失败', ['一句话']);
+  await byTestId(page, 'summary.generate').click();
+  await expectToast(page, 'Summary generated successfully');
+  await setServerFault({ path: '/__dev/scripts/markmap-view.js', status: 404, code: 404, message: 'Not Found' });
+  await openTab(page, 'mindmap');
+  const frame = mindMapFrame(page);
+  await frame.getByText('Loading Mindmap...').waitFor();
+  assert.equal(await frame.locator('svg#mindmap g').count(), 0);
+  const logged = () => errors.some((text) => text.includes('script_load_error') && text.includes('markmap-view'));
+  for (let turn = 0; turn < 50 && !logged(); turn += 1) await page.waitForTimeout(100);
+  assert.ok(logged(), `no script_load_error among ${JSON.stringify(errors)}`);
   await context.close();
 });

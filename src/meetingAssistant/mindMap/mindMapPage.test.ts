@@ -1,3 +1,4 @@
+import { handleMindMapPageMessage } from './mindMapMessages';
 import { buildMindMapPage, scriptJson } from './mindMapPage';
 import { markdownToMindMapTree } from './mindMapTree';
 
@@ -74,5 +75,26 @@ describe('mind-map page', () => {
     expect(tree).toEqual({ root: null, styles: [], scripts: [] });
     expect(embeddedTree(buildMindMapPage(tree, SCRIPTS))).toBe('null');
     expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('messages of the mind-map page', () => {
+  it.each([
+    ['error', { type: 'error', message: 'boom', url: 'about:srcdoc', line: 3 }, true],
+    ['render_error', { type: 'render_error', message: 'bad tree' }, true],
+    ['script_load_error', { type: 'script_load_error', script: 'd3' }, true],
+    ['rendered', { type: 'rendered' }, false],
+    ['an unknown type', { type: 'other' }, false],
+  ])('logs %s only when something went wrong', (type, message, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    handleMindMapPageMessage(JSON.stringify(message));
+    expect(error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    if (logged) expect(error.mock.calls[0][0]).toContain(type);
+  });
+
+  it.each(['not json', '42', 'null', '"text"'])('ignores %s', (data) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => handleMindMapPageMessage(data)).not.toThrow();
+    expect(error).not.toHaveBeenCalled();
   });
 });
