@@ -70,6 +70,11 @@ export function useMeetingSummary(recordId: RecordId) {
   }, [loadModelList]);
 
   const sendRef = useRef<(message: OutgoingNotifyMessage) => void>(() => undefined);
+  // The socket keeps the listener of the first render; it reads the record shown through this.
+  const recordIdRef = useRef(recordId);
+  useEffect(() => {
+    recordIdRef.current = recordId;
+  }, [recordId]);
   const handleNotifyMessage = useCallback(
     (message: NotifyMessage) => {
       if (message.category !== 'SUMMARY') return;
@@ -77,7 +82,7 @@ export function useMeetingSummary(recordId: RecordId) {
       const payload = message.payload && typeof message.payload === 'object' ? message.payload : {};
       const { aiTaskStatus, meetingId } = payload as { aiTaskStatus?: unknown; meetingId?: unknown };
       // A notice about another meeting leaves this one alone; one naming none concerns the record shown.
-      if (meetingId !== undefined && meetingId !== null && String(meetingId) !== String(recordId)) return;
+      if (meetingId !== undefined && meetingId !== null && String(meetingId) !== String(recordIdRef.current)) return;
       if (aiTaskStatus === 'COMPLETED') {
         void loadRef.current();
         if (open.current) setGenerating(false);
@@ -87,7 +92,7 @@ export function useMeetingSummary(recordId: RecordId) {
         Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
       }
     },
-    [recordId],
+    [],
   );
   const socket = useNotifyWebSocket(handleNotifyMessage);
   useEffect(() => {
