@@ -148,6 +148,8 @@ test('a new record shows demo content, then the summary, its map, to-dos, transl
   await frame.locator('svg#mindmap').getByText('会议要点').waitFor();
   await frame.locator('svg#mindmap').getByText('后续安排').waitFor();
   assert.equal(await frame.locator('#loading').isVisible(), false);
+  // Only the frame's own messages count: one forged by the app's window is not heard.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'render_error', message: 'forged' }), '*'));
   await page.waitForTimeout(SETTLE_MS);
   await screenshot(page, 'summary-map');
   assert.deepEqual(errors, []);
