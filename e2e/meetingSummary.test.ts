@@ -62,7 +62,7 @@ async function openSummary(title: string, lines: string[]) {
   });
   await page.setViewportSize({ width: 360, height: 780 });
   await page.goto(`${BASE_URL}/meetingAssistant/meetingSummary?item=${encodeURIComponent(JSON.stringify({ id, title }))}`);
-  await byTestId(page, 'screen.meetingSummary').waitFor();
+  await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor();
   return { ...session, id, errors };
 }
 

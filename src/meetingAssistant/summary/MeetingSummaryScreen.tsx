@@ -41,7 +41,7 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
       : t(tabOf(tab).generateKey);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.meetingSummary">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.meetingAssistant.meetingSummary">
       <SummaryHeader
         selectorText={(onTranslation ? models.language?.label : models.model?.modelName) ?? ''}
         disabled={generating}
