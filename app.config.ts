@@ -44,6 +44,10 @@ const config: ExpoConfig = {
     azureSpeechKey: setting('OPLIN_AZURE_SPEECH_KEY', devKeys.azureSpeechKey),
     azureSpeechRegion: setting('OPLIN_AZURE_SPEECH_REGION', 'eastus'),
     engineVendorIcon: setting('OPLIN_ENGINE_VENDOR_ICON', ''),
+    // The mind-map page's scripts; by default the stand-in server hands out its own copies.
+    mindMapScriptHost: setting('OPLIN_MINDMAP_SCRIPT_HOST', ''),
+    mindMapD3Path: setting('OPLIN_MINDMAP_D3_PATH', '/__dev/scripts/d3.min.js'),
+    mindMapViewPath: setting('OPLIN_MINDMAP_VIEW_PATH', '/__dev/scripts/markmap-view.js'),
   },
 };
 

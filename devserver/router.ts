@@ -1,5 +1,6 @@
 import { FaultTable } from './faults';
 import type { ApiReply, ApiRequest, Handler } from './http';
+import { NotifyHub } from './notifyHub';
 
 export interface RouteOptions {
   /** Routes are authenticated unless marked public. */
@@ -26,9 +27,12 @@ export class Router {
   private readonly resetters: (() => void)[] = [];
   /** Misbehaviours the browser tests plan for API paths. */
   readonly faults = new FaultTable();
+  /** The notification socket, which routes push messages through. */
+  readonly notify = new NotifyHub();
 
   constructor() {
     this.onReset(() => this.faults.clear());
+    this.onReset(() => this.notify.reset());
   }
 
   add(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {

@@ -115,6 +115,8 @@ export async function startDevServer(options: DevServerOptions): Promise<{ serve
       });
   });
 
+  router.notify.attach(server);
+
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   return { server, router };
 }

@@ -1,7 +1,7 @@
 import { fail, ok, pageOf } from '../http';
 import { accountByPhone } from './shared/accounts';
 import type { Router } from '../router';
-import { idText, localTimestamp, objectBody, text } from './shared/fields';
+import { localTimestamp, objectBody, text } from './shared/fields';
 
 type Rating = 'NULL' | 'LIKE' | 'UNLIKE';
 
@@ -12,12 +12,6 @@ interface Message {
   content: string;
   isAgree: Rating;
   createTime: string;
-}
-
-interface TodoItem {
-  id: string;
-  content: string;
-  isChoose: boolean;
 }
 
 const RATINGS: readonly string[] = ['NULL', 'LIKE', 'UNLIKE'];
@@ -38,10 +32,6 @@ let ratingLog: RatingRequest[] = [];
 /** Every user's chat, newest first. */
 let messages: Message[] = [];
 let nextMessageId = 1;
-/** To-do lists per user and meeting. */
-let todos = new Map<string, TodoItem[]>();
-
-const todoKey = (userId: string, meetingId: string) => `${userId}\n${meetingId}`;
 
 function publicMessage({ userId: _userId, ...message }: Message) {
   return message;
@@ -86,20 +76,12 @@ function answerTo(question: string): string {
   return `**收到你的问题**\n\n> ${question.replace(/\n/g, ' ')}\n\n这是开发用替身服务器的示例回答：\n\n- 要点一\n- 要点二`;
 }
 
-function sampleTodos(): TodoItem[] {
-  return [
-    { id: 'todo-1', content: '整理会议纪要并发送给参会人', isChoose: false },
-    { id: 'todo-2', content: '下周一前确认产品排期', isChoose: false },
-  ];
-}
-
-/** The AI assistant chat and the meeting AI tasks; the meeting ones answer simply. */
+/** The AI assistant chat. */
 export default function registerAiRoutes(router: Router): void {
   router.onReset(() => {
     ratingLog = [];
     messages = [];
     nextMessageId = 1;
-    todos = new Map();
   });
 
   router.get('/ai/assistant/getSessions', ({ query, userId }) => {
@@ -161,37 +143,5 @@ export default function registerAiRoutes(router: Router): void {
   router.post('/ai/assistant/removeSession', ({ userId }) => {
     messages = messages.filter((message) => message.userId !== userId);
     return ok(null);
-  });
-
-  router.post('/ai/function/chat/summary', ({ body }) => {
-    if (!idText(objectBody(body)?.meetingId)) return fail(400, '会议不存在');
-    // The summary's completion would arrive on the notification socket.
-    return ok(null, '已开始生成');
-  });
-
-  router.post('/ai/function/chat/todo', ({ body, userId }) => {
-    const meetingId = idText(objectBody(body)?.meetingId);
-    if (!meetingId) return fail(400, '会议不存在');
-    const list = sampleTodos();
-    todos.set(todoKey(userId, meetingId), list);
-    return ok({ id: meetingId, latestTodo: { aiTaskStatus: 'COMPLETED', message: JSON.stringify(list) } });
-  });
-
-  router.post('/ai/function/chat/todo/update', ({ body, userId }) => {
-    const fields = objectBody(body);
-    const meetingId = idText(fields?.meetingId) ?? '';
-    const item = todos.get(todoKey(userId, meetingId))?.find((entry) => entry.id === idText(fields?.itemId));
-    if (!item || typeof fields?.isChoose !== 'boolean') return fail(404, '待办不存在');
-    item.isChoose = fields.isChoose;
-    return ok(null);
-  });
-
-  router.post('/ai/function/chat/translate', ({ body }) => {
-    const meetingId = idText(objectBody(body)?.meetingId);
-    if (!meetingId) return fail(400, '会议不存在');
-    return ok({
-      id: meetingId,
-      latestTranslate: { aiTaskStatus: 'COMPLETED', message: 'This is the stand-in server’s sample translation of the meeting.' },
-    });
   });
 }

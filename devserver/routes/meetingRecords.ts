@@ -1,9 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, ok, pageOf } from '../http';
-import type { Router } from '../router';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-interface StoredMeetingRecord {
+import { fail, ok, pageOf, type ApiReply } from '../http';
+import type { Router } from '../router';
+import { DEMO_USER_ID } from './shared/accounts';
+import { docxOf } from './shared/docx';
+
+export interface StoredMeetingRecord {
   id: string;
   userId: string;
   title: string;
@@ -61,13 +66,68 @@ function toPublic({ userId: _userId, ...record }: StoredMeetingRecord): PublicMe
 
 const ownRecord = (id: string, userId: string) => records.find((record) => record.id === id && record.userId === userId);
 
+/** The stored record itself, for the routes of its AI results. */
+export const findOwnRecord = ownRecord;
+
 const NOT_FOUND = '会议记录不存在';
+
+/** The demo account starts with more records than one page holds; the third has an empty line. */
+const SEED_COUNT = 15;
+
+function seedRecords(): StoredMeetingRecord[] {
+  return Array.from({ length: SEED_COUNT }, (_, index) => {
+    const day = pad(index + 1);
+    const lines =
+      index === 2
+        ? ['大家好，今天讨论第三季度的计划。', '', '下周一之前提交预算。']
+        : [`第 ${index + 1} 次周会开始。`, '各组依次汇报进度。', '会议结束。'];
+    return {
+      id: String(index + 1),
+      userId: DEMO_USER_ID,
+      title: `2026-11-${day} 10:00`,
+      language: 'cn',
+      meetingType: 'MEETING_RECORD',
+      content: lines.join('\n'),
+      createTime: `2026-11-${day} 10:30:00`,
+      hasSummary: index % 3 === 0,
+    };
+  });
+}
+
+/** What an export holds: "2" the summary, "3" the translation, "4" the to-do list. */
+const EXPORT_MODULES: Record<string, { label: string; file: string }> = {
+  '2': { label: '会议纪要', file: 'summary' },
+  '3': { label: '会议翻译', file: 'translation' },
+  '4': { label: '待办事项', file: 'todo' },
+};
+
+const MIND_MAP_PICTURE = path.join(__dirname, '..', 'assets', 'maker-logo.png');
+
+/**
+ * A document reply as the maker's server sends it: the Chinese name in the
+ * starred UTF-8 form, an ASCII name in the plain form, and a matching type.
+ */
+function documentReply(name: string, asciiName: string, contentType: string, raw: Buffer | string): ApiReply {
+  return {
+    headers: {
+      'Content-Type': contentType,
+      'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}; filename="${asciiName}"`,
+    },
+    raw,
+  };
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function exportLines(record: StoredMeetingRecord, label: string): string[] {
+  return [`# ${record.title} ${label}`, '', ...record.content.split('\n').map((line) => (line ? `- ${line}` : ''))];
+}
 
 /** Meeting records: save, newest-first pages, detail, rename, delete one or several, share links. */
 export default function registerMeetingRecordRoutes(router: Router): void {
   router.onReset(() => {
-    records = [];
-    nextId = 1;
+    records = seedRecords();
+    nextId = records.length + 1;
     shares = new Map();
   });
 
@@ -91,11 +151,6 @@ export default function registerMeetingRecordRoutes(router: Router): void {
       .reverse()
       .map(toPublic);
     return ok(pageOf(own, query));
-  });
-
-  router.get('/meeting/record/:id/detail', ({ params, userId }) => {
-    const record = ownRecord(params.id, userId);
-    return record ? ok(toPublic(record)) : fail(404, NOT_FOUND);
   });
 
   router.post('/meeting/record/:id/rename', ({ params, body, userId }) => {
@@ -151,6 +206,33 @@ export default function registerMeetingRecordRoutes(router: Router): void {
     },
     { public: true },
   );
+
+  // Exports of the summary screen; the planned-fault switch makes one answer 404.
+  router.get('/meeting/record/:id/export', ({ params, query, userId }) => {
+    const record = ownRecord(params.id, userId);
+    if (!record) return fail(404, NOT_FOUND, 404);
+    const module = EXPORT_MODULES[query.get('module') ?? ''];
+    const type = query.get('type') ?? 'docx';
+    if (!module || (type !== 'docx' && type !== 'md')) return fail(400, 'module must be 2, 3 or 4 and type docx or md', 400);
+    const lines = exportLines(record, module.label);
+    const name = `${record.title}-${module.label}.${type}`;
+    const asciiName = `meeting-${record.id}-${module.file}.${type}`;
+    return type === 'md'
+      ? documentReply(name, asciiName, 'text/markdown; charset=utf-8', `${lines.join('\n')}\n`)
+      : documentReply(name, asciiName, CONTENT_TYPES.docx, docxOf(lines));
+  });
+
+  router.get('/markmap/file/download/stream', ({ query, userId }) => {
+    const record = ownRecord(query.get('meetingId') ?? '', userId);
+    if (!record) return fail(404, NOT_FOUND, 404);
+    const mediaType = query.get('mediaType');
+    const name = `${record.title}-思维导图.${mediaType}`;
+    const asciiName = `meeting-${record.id}-mindmap.${mediaType}`;
+    if (mediaType === 'png') return documentReply(name, asciiName, 'image/png', readFileSync(MIND_MAP_PICTURE));
+    if (mediaType !== 'html') return fail(400, 'mediaType must be png or html', 400);
+    const page = `<!doctype html><meta charset="utf-8"><title>${escapeHtml(record.title)}</title><pre>${escapeHtml(record.content)}</pre>`;
+    return documentReply(name, asciiName, 'text/html; charset=utf-8', page);
+  });
 
   // Test helper: what the stand-in holds, oldest first, with the owner of each record.
   router.get('/__dev/meeting/records', () => ok(records), { public: true });

@@ -59,6 +59,13 @@ function preferenceOf(userId: string, category: Category): Preference {
   return chosen ?? { modelId: fallback?.id ?? '', languageId: '' };
 }
 
+/** Code of the output language the user chose for a category, or of the default model's first one. */
+export function preferredLanguageCode(userId: string, category: Category): string {
+  const { modelId, languageId } = preferenceOf(userId, category);
+  const languages = MODELS.find((model) => model.id === modelId)?.languages ?? [];
+  return (languages.find((language) => language.id === languageId) ?? languages[0])?.code ?? '';
+}
+
 function publicModel(request: ApiRequest, model: Model, preference: Preference) {
   const chosen = model.id === preference.modelId;
   const languageId = chosen && preference.languageId ? preference.languageId : model.languages?.[0]?.id;

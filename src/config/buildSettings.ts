@@ -14,6 +14,11 @@ export interface BuildSettings {
   azureSpeechRegion: string;
   /** Address of the speech engine vendor's logo shown for the model in use; may be empty. */
   engineVendorIcon: string;
+  /** Scheme and host serving the mind-map page's scripts; empty means the API origin. */
+  mindMapScriptHost: string;
+  /** Paths on that host of the drawing library and of the mind-map renderer's browser build. */
+  mindMapD3Path: string;
+  mindMapViewPath: string;
 }
 
 function text(value: unknown): string {
@@ -31,5 +36,8 @@ export function getBuildSettings(): BuildSettings {
     azureSpeechKey: text(extra.azureSpeechKey),
     azureSpeechRegion: text(extra.azureSpeechRegion) || 'eastus',
     engineVendorIcon: text(extra.engineVendorIcon),
+    mindMapScriptHost: text(extra.mindMapScriptHost),
+    mindMapD3Path: text(extra.mindMapD3Path),
+    mindMapViewPath: text(extra.mindMapViewPath),
   };
 }

@@ -32,7 +32,7 @@ function originOf(address: string): string | null {
 
 // The token is the user's credential: it goes to the backend only, never to
 // a whole address of another origin.
-function isApiAddress(address: string): boolean {
+export function isApiAddress(address: string): boolean {
   const origin = originOf(address);
   return origin !== null && origin === originOf(baseURL);
 }

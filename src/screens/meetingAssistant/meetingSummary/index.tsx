@@ -1,5 +1,11 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { routeRecordId } from '@/meetingAssistant/summary/routeRecord';
+import { MeetingSummaryScreen } from '@/meetingAssistant/summary/MeetingSummaryScreen';
 
 export default function MeetingAssistantMeetingSummaryRoute() {
-  return <PendingScreen testID="screen.meetingAssistant.meetingSummary" />;
+  const { item } = useLocalSearchParams<{ item?: string }>();
+  const recordId = useMemo(() => routeRecordId(item), [item]);
+  return <MeetingSummaryScreen recordId={recordId} />;
 }

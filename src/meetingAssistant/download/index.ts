@@ -1,0 +1,2 @@
+export * from './downloadAndSaveFile';
+export { getFilenameFromHeader, getMimeTypeByExtension } from './fileNames';

@@ -1,0 +1,3 @@
+export * from './NotifyWebSocket';
+export * from './types';
+export * from './useNotifyWebSocket';

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
+
+import { DISABLED_OPACITY, MEETING_SIZES } from '../theme';
+
+interface SummaryHeaderProps {
+  /** The model's name, or the chosen language's label on the translation tab. */
+  selectorText: string;
+  disabled: boolean;
+  onBack: () => void;
+  onOpenModels: () => void;
+  onOpenHistory: () => void;
+}
+
+/** Back, the model selector in the middle, the minutes list at the right. */
+export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, onOpenHistory }: SummaryHeaderProps) {
+  return (
+    <View style={styles.bar} testID="summary.header">
+      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="summary.header.back">
+        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+      </Pressable>
+      <Pressable
+        style={[styles.selector, disabled && styles.faded]}
+        onPress={onOpenModels}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID="summary.header.model"
+      >
+        <Text style={styles.selectorText} numberOfLines={1} testID="summary.header.model.text">
+          {selectorText}
+        </Text>
+        <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={COLORS.PRIMARY_TEXT} />
+      </Pressable>
+      <Pressable
+        style={styles.history}
+        onPress={onOpenHistory}
+        hitSlop={SPACING.XS}
+        accessibilityRole="button"
+        testID="summary.header.history"
+      >
+        <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: SIZES.HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: SPACING.XL,
+  },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.XS,
+    maxWidth: '60%',
+  },
+  selectorText: {
+    fontSize: FONT_SIZES.LG,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  history: {
+    position: 'absolute',
+    right: SPACING.XXL,
+  },
+  faded: {
+    opacity: DISABLED_OPACITY,
+  },
+});

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+import type { RenderRules } from 'react-native-markdown-display';
+
+import { MarkdownText } from '@/components';
+
+import { SUMMARY_MARKDOWN_STYLE } from './theme';
+
+// List items carry their own leading emoji: no bullet or number is drawn.
+const RULES: RenderRules = {
+  list_item: (node, children, _parents, styles) => (
+    <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+      {children}
+    </View>
+  ),
+};
+
+export function SummaryMarkdown({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <MarkdownText markdownStyle={SUMMARY_MARKDOWN_STYLE} rules={RULES} testID={testID}>
+      {children}
+    </MarkdownText>
+  );
+}
