@@ -24,3 +24,8 @@ export async function getUserInfo(): Promise<UserInfo | null> {
     return null;
   }
 }
+
+/** Caches the profile as the screens read it back; a failed write rejects. */
+export async function storeUserInfo(profile: UserInfo): Promise<void> {
+  await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(profile));
+}

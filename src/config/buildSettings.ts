@@ -14,6 +14,9 @@ export interface BuildSettings {
   azureSpeechRegion: string;
   /** Address of the speech engine vendor's logo shown for the model in use; may be empty. */
   engineVendorIcon: string;
+  /** The app's page in the phone's store app, and the same page on the web. */
+  storeAppUrl: string;
+  storeWebUrl: string;
 }
 
 function text(value: unknown): string {
@@ -31,5 +34,7 @@ export function getBuildSettings(): BuildSettings {
     azureSpeechKey: text(extra.azureSpeechKey),
     azureSpeechRegion: text(extra.azureSpeechRegion) || 'eastus',
     engineVendorIcon: text(extra.engineVendorIcon),
+    storeAppUrl: text(extra.storeAppUrl),
+    storeWebUrl: text(extra.storeWebUrl),
   };
 }
