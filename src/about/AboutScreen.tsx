@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   status: {
     marginRight: SPACING.XS,
-    fontSize: FONT_SIZES.SM,
+    fontSize: FONT_SIZES.XS,
     color: ACCOUNT_COLORS.VERSION_LATEST,
   },
   statusNew: {

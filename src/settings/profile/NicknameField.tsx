@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: FONT_SIZES.MD,
     color: COLORS.PRIMARY_TEXT,
+    // The grey field is the frame; no focus ring of its own on the web.
+    outlineWidth: 0,
   },
   counter: {
     marginLeft: SPACING.MD,
