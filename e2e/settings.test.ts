@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { isDisabled, openLoggedInPhone, openSettings, recordRequests, waitForText } from './support/account';
+import {
+  isDisabled,
+  openLoggedInPhone,
+  openNotifySockets,
+  openSettings,
+  recordRequests,
+  waitForText,
+} from './support/account';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { logInThroughScreen, TEST_PHONE } from './support/session';
 
@@ -122,7 +129,7 @@ test('a new avatar is saved by one request and one step back, however often conf
   await context.close();
 });
 
-test('log-out opens the login screen for good, and home shows the signed-out row', async () => {
+test('log-out opens the login screen for good, and home shows the signed-out row', async (t) => {
   const { page, context } = await openLoggedInPhone(browser);
   await openSettings(page);
   await waitForText(page, 'settings.profile.nickname', 'Bob');
@@ -133,6 +140,13 @@ test('log-out opens the login screen for good, and home shows the signed-out row
     [null, null],
   );
   assert.notEqual(await page.evaluate(() => localStorage.getItem('oplin.secure.sdkInfo')), null);
+  if ((await openNotifySockets()) === null) {
+    t.diagnostic('this stand-in has no notification socket hub: the socket check is left out');
+  } else {
+    // Past the socket's 5,000 ms reconnect delay: a socket that came back would count now.
+    await page.waitForTimeout(5500);
+    assert.equal(await openNotifySockets(), 0);
+  }
 
   // Settings left the history: back from the login screen is the home screen.
   await page.goBack();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId } from './browser';
+import { BASE_URL, byTestId } from './browser';
 import { openLoggedInApp } from './session';
 
 /** A narrow phone: the account screens must fit 360 px. */
@@ -43,4 +43,13 @@ export const isDisabled = async (page: Page, testId: string) =>
 export async function openSettings(page: Page): Promise<void> {
   await byTestId(page, 'home.avatar').click();
   await byTestId(page, 'settings.screen').waitFor();
+}
+
+/** Open notification sockets the stand-in counts, or null on a stand-in without the socket hub. */
+export async function openNotifySockets(): Promise<number | null> {
+  const reply = await fetch(`${BASE_URL}/__dev/notify`);
+  if (reply.status === 404) return null;
+  const body = (await reply.json()) as { data?: { open?: unknown } };
+  if (typeof body.data?.open !== 'number') throw new Error('the socket count reply holds no count');
+  return body.data.open;
 }

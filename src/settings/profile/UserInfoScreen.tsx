@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { getAvatarSource } from '@/auth/avatar';
-import { BottomInputDialog, Header, InfoItem } from '@/components';
+import { BottomInputDialog, CountedTextField, Header, InfoItem } from '@/components';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 
 import { settingsStyles } from '../settingsStyles';
 import { ACCOUNT_SIZES } from '../theme';
-import { NicknameField } from './NicknameField';
+import { NICKNAME_MAX_LENGTH } from './nicknameRules';
 import { useNicknameEditor } from './useNicknameEditor';
 
 /** The avatar and the nickname, each leading to its editor. */
@@ -46,7 +46,17 @@ export function UserInfoScreen() {
         isVisible={editor.sheetVisible}
         onClose={editor.closeSheet}
         title={t('settings.editNickname')}
-        Content={<NicknameField text={editor.text} setText={editor.setText} saving={editor.saving} />}
+        Content={
+          <CountedTextField
+            value={editor.text}
+            onChangeText={editor.setText}
+            maxLength={NICKNAME_MAX_LENGTH}
+            editable={!editor.saving}
+            placeholder={t('settings.nicknamePlaceholder')}
+            testID="userInfo.nickname.input"
+            counterTestID="userInfo.nickname.counter"
+          />
+        }
         onConfirm={() => void editor.save()}
         ConfirmButtonText={editor.saving ? t('common.processing') : t('common.confirm')}
         disabled={!editor.canConfirm}

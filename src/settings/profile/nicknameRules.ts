@@ -1,11 +1,8 @@
-/** The longest nickname, counted as the field counts (surrounding spaces included while typing). */
+/** The longest nickname; the field takes no more and its counter counts surrounding spaces too. */
 export const NICKNAME_MAX_LENGTH = 20;
 
 /** What is sent and stored: the text without surrounding whitespace. */
 export const normaliseNickname = (text: string): string => text.trim();
-
-/** The counter beside the field counts the text as typed. */
-export const nicknameCounter = (text: string): string => `${text.length}/${NICKNAME_MAX_LENGTH}`;
 
 /** Confirm is offered for 1 to 20 characters once trimmed, and never while a save runs. */
 export function canConfirmNickname(text: string, saving: boolean): boolean {
