@@ -15,6 +15,8 @@ export const settingsStyles = StyleSheet.create({
     backgroundColor: COLORS.CARD_BACKGROUND,
   },
   label: {
+    // A long label wraps rather than pushing the row's value off the card.
+    flexShrink: 1,
     fontSize: FONT_SIZES.MD,
     lineHeight: LINE_HEIGHTS.MD,
     color: COLORS.PRIMARY_TEXT,
