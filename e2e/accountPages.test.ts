@@ -92,10 +92,15 @@ test('the agreement pages from the login screen have no header, and Agree return
   await context.close();
 });
 
-test('an agreement page opened at its address goes home from Agree', async () => {
+test('an agreement page opened at its address goes home from Agree or from the back chevron', async () => {
   const { page, context } = await openConsentedApp(browser, { path: '/agreement/privacy' });
   await byTestId(page, 'agreement.privacy.document').waitFor();
   await byTestId(page, 'agreement.privacy.agree').click();
+  await byTestId(page, 'screen.home').waitFor();
+
+  await page.goto(`${BASE_URL}/agreement/user?hideBtn=true`);
+  await byTestId(page, 'agreement.user.document').waitFor();
+  await byTestId(page, 'agreement.user').getByTestId('header.back').click();
   await byTestId(page, 'screen.home').waitFor();
   await context.close();
 });

@@ -34,7 +34,7 @@ export function AgreementPage({ category, title, agreeText, readOnly, edges, tes
 
   return (
     <SafeAreaView style={styles.page} edges={edges} testID={testID}>
-      {readOnly ? <Header title={title} /> : null}
+      {readOnly ? <Header title={title} onBack={leave} /> : null}
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
         <Text style={styles.title} testID={`${testID}.title`}>
           {title}
