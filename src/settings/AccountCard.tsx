@@ -56,9 +56,9 @@ export function AccountCard({ profile }: { profile: UserInfo | null }) {
 
 const styles = StyleSheet.create({
   profile: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    width: '50%',
   },
   avatar: {
     width: SIZES.AVATAR_LG,
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GRAY_LIGHT,
   },
   nickname: {
-    flexShrink: 1,
+    // At most half the row, however long the name.
+    maxWidth: '50%',
     marginLeft: SPACING.XL,
     fontSize: FONT_SIZES.MD,
     lineHeight: LINE_HEIGHTS.MD,
