@@ -12,6 +12,8 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const ANDROID_PACKAGE = 'com.oplin.app';
+
 const config: ExpoConfig = {
   name: 'AI Oplin',
   slug: 'ai-oplin',
@@ -21,7 +23,7 @@ const config: ExpoConfig = {
   scheme: 'oplin',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.oplin.app',
+    package: ANDROID_PACKAGE,
     permissions: ['android.permission.BLUETOOTH_CONNECT', 'android.permission.RECORD_AUDIO'],
   },
   web: {
@@ -48,6 +50,8 @@ const config: ExpoConfig = {
     mindMapScriptHost: setting('OPLIN_MINDMAP_SCRIPT_HOST', ''),
     mindMapD3Path: setting('OPLIN_MINDMAP_D3_PATH', '/__dev/scripts/d3.min.js'),
     mindMapViewPath: setting('OPLIN_MINDMAP_VIEW_PATH', '/__dev/scripts/markmap-view.js'),
+    storeAppUrl: setting('OPLIN_STORE_APP_URL', `market://details?id=${ANDROID_PACKAGE}`),
+    storeWebUrl: setting('OPLIN_STORE_WEB_URL', `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`),
   },
 };
 

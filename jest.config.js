@@ -18,6 +18,12 @@ const transpiledPackages = [
   'react-redux',
   'i18next',
   'react-i18next',
+  // The HTML renderer and the ES-module-only packages under it.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {

@@ -2,7 +2,7 @@ import { secureStore } from '@/platform/secureStore';
 import { logger } from '@/utils/logger';
 
 import { resetSecureStore } from '../../test/fakeSecureStore';
-import { AVATAR_MAP, DEFAULT_AVATAR, getAvatarSource } from './avatar';
+import { AVATAR_MAP, DEFAULT_AVATAR, avatarChoice, getAvatarSource } from './avatar';
 import { endLogin, onLoginEnd } from './loginEnd';
 import { checkLoginStatus } from './loginState';
 import { clearStoredLogin } from './loginStorage';
@@ -82,6 +82,31 @@ describe('getAvatarSource', () => {
 
   it('has 16 distinct pictures', () => {
     expect(new Set(Object.values(AVATAR_MAP)).size).toBe(16);
+  });
+});
+
+describe('avatarChoice', () => {
+  it.each([
+    [15, 15],
+    ['15', 15],
+    ['7', 7],
+    ['+3', 3],
+    ['12abc', 12],
+    ['05', 5],
+    [4.9, 4],
+    [16, 0],
+    ['16', 0],
+    [-1, 0],
+    ['-1', 0],
+    ['abc', 0],
+    [' 5', 0],
+    ['', 0],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    [{ index: 3 }, 0],
+  ])('a stored %p starts the picker on %p', (avatar, expected) => {
+    expect(avatarChoice(avatar)).toBe(expected);
   });
 });
 

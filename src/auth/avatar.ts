@@ -33,6 +33,19 @@ export function avatarIndex(avatar: unknown): number {
   return typeof index === 'number' && index in AVATAR_MAP ? index : 0;
 }
 
+const LEADING_INTEGER = /^[+-]?\d+/;
+
+/**
+ * The picker's starting choice for a stored `avatar`: the whole number its
+ * text begins with (the rest ignored) when that is a picture's key, else 0.
+ */
+export function avatarChoice(avatar: unknown): number {
+  if (typeof avatar !== 'number' && typeof avatar !== 'string') return 0;
+  const digits = LEADING_INTEGER.exec(String(avatar));
+  const index = digits ? Number(digits[0]) : 0;
+  return index in AVATAR_MAP ? index : 0;
+}
+
 function hasStoredToken(): boolean {
   try {
     return Boolean(secureStore.getItem(AUTH_TOKEN_KEY));

@@ -50,8 +50,13 @@ export async function refreshStoredUserInfo(): Promise<void> {
     if (!(await checkLoginStatus())) return;
     const { data: reply } = await getCurrentUserInfo();
     const profile = reply.code === 200 ? readUserInfo(reply.data) : null;
-    if (profile) await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(profile));
+    if (profile) await storeUserInfo(profile);
   } catch (error) {
     logger.warn(READ_FAILED, error);
   }
+}
+
+/** Caches the profile as the screens read it back; a failed write rejects. */
+export async function storeUserInfo(profile: UserInfo): Promise<void> {
+  await secureStore.setItemAsync(USER_INFO_KEY, JSON.stringify(profile));
 }

@@ -11,17 +11,19 @@ interface HeaderProps {
   rightItem?: ReactNode;
   /** Called when a text `rightItem` is tapped. */
   rightItemClick?: () => void;
+  /** Replaces going back one screen, for a screen that may have none below it. */
+  onBack?: () => void;
 }
 
 /** The screen header: back chevron, centred title and an optional right item. */
-export const Header = memo(function Header({ title, rightItem, rightItemClick }: HeaderProps) {
+export const Header = memo(function Header({ title, rightItem, rightItemClick, onBack }: HeaderProps) {
   const router = useRouter();
 
   return (
     <View style={styles.bar} testID="header">
       <Pressable
         style={styles.back}
-        onPress={() => router.back()}
+        onPress={() => (onBack ? onBack() : router.back())}
         hitSlop={SPACING.MD}
         accessibilityRole="button"
         testID="header.back"

@@ -4,6 +4,7 @@ export { BottomButton } from './BottomButton';
 export { BottomDialog } from './BottomDialog';
 export { BottomInputDialog } from './BottomInputDialog';
 export { Checkbox } from './Checkbox';
+export { CountedTextField } from './CountedTextField';
 export { Divider } from './Divider';
 export { Header } from './Header';
 export { InfoItem } from './InfoItem';

@@ -19,6 +19,9 @@ export interface BuildSettings {
   /** Paths on that host of the drawing library and of the mind-map renderer's browser build. */
   mindMapD3Path: string;
   mindMapViewPath: string;
+  /** The app's page in the phone's store app, and the same page on the web. */
+  storeAppUrl: string;
+  storeWebUrl: string;
 }
 
 function text(value: unknown): string {
@@ -39,5 +42,7 @@ export function getBuildSettings(): BuildSettings {
     mindMapScriptHost: text(extra.mindMapScriptHost),
     mindMapD3Path: text(extra.mindMapD3Path),
     mindMapViewPath: text(extra.mindMapViewPath),
+    storeAppUrl: text(extra.storeAppUrl),
+    storeWebUrl: text(extra.storeWebUrl),
   };
 }

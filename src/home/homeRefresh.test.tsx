@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { endLogin } from '@/auth/loginEnd';
 import { secureStore } from '@/platform/secureStore';
 import { resetSecureStore } from '../../test/fakeSecureStore';
 
@@ -82,6 +83,19 @@ describe('engine credentials and profile while focused', () => {
     expect(refreshStoredUserInfo).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual({ nickname: 'Li' });
     expect(catchUpConnectedDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the profile shown when the login ends', async () => {
+    await secureStore.setItemAsync('authToken', 'token');
+    getSDkInfo.mockResolvedValue(envelope(200, [credentials]));
+    getUserInfo.mockResolvedValue({ nickname: 'Li', avatar: 2 });
+    const { result } = renderHook(() => useFocusedAccountRefresh(undefined, true));
+    await settle();
+    expect(result.current).toEqual({ nickname: 'Li', avatar: 2 });
+
+    await act(() => endLogin());
+
+    expect(result.current).toBeNull();
   });
 
   it('waits while another screen is on top and refreshes when focus comes back', async () => {

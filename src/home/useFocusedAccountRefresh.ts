@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { onLoginEnd } from '@/auth/loginEnd';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { getUserInfo, refreshStoredUserInfo } from '@/auth/userInfo';
 import { catchUpConnectedDevice } from '@/bluetooth';
@@ -31,12 +32,15 @@ async function readOrFetchProfile(): Promise<UserInfo | null> {
  * While the screen has focus and a user is logged in: refreshes the engine
  * credentials, catches up on the connect work of a device linked before the
  * login, and re-reads the profile on focus, and again when the device's
- * address or the network changes. Returns the profile last read.
+ * address or the network changes. Returns the profile last read, which goes
+ * as soon as the login ends.
  */
 export function useFocusedAccountRefresh(address: string | undefined, networkConnected: boolean | null) {
   const [profile, setProfile] = useState<UserInfo | null>(null);
 
   const focused = useIsFocused();
+
+  useEffect(() => onLoginEnd(() => setProfile(null)), []);
 
   // Gaining focus, and a new address or network state while focused, are each a trigger.
   useEffect(() => {

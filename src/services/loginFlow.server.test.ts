@@ -37,6 +37,8 @@ type Modules = {
   products: typeof import('./productApi');
   site: typeof import('./siteMessageApi');
   lists: typeof import('./listPayload');
+  sign: typeof import('./signApi');
+  versions: typeof import('./appVersionApi');
   toast: jest.Mocked<typeof import('@/components/Toast')>['Toast'];
 };
 
@@ -84,6 +86,8 @@ beforeAll(async () => {
     products: require('./productApi'),
     site: require('./siteMessageApi'),
     lists: require('./listPayload'),
+    sign: require('./signApi'),
+    versions: require('./appVersionApi'),
     toast: require('@/components/Toast').Toast,
   };
 });
@@ -250,6 +254,35 @@ describe('the account and its content', () => {
     const { data: reply } = await calls.site.getUserAgreement(category);
 
     expect(reply.data?.content).toMatch(/^<h3>/);
+    expect(reply.data?.content).toMatch(/<strong>.*<ul><li>.*<a href="https:\/\//);
+  });
+
+  it('checks in once a day, extending the streak and adding the day\'s points', async () => {
+    const before = (await calls.sign.signStatistics()).data.data;
+    expect((await calls.sign.isSigned()).data.data).toBe(false);
+
+    await expect(calls.sign.sign()).resolves.toMatchObject({ data: { code: 200, data: true } });
+    await expect(calls.sign.sign()).resolves.toMatchObject({ data: { code: 200, data: true } });
+
+    const { data: ladder } = await calls.sign.signScoreList();
+    expect(ladder.data).toHaveLength(7);
+    expect((await calls.sign.isSigned()).data.data).toBe(true);
+    expect((await calls.sign.signStatistics()).data.data).toEqual({
+      totalPoints: Number(before?.totalPoints) + Number(ladder.data?.[2].point),
+      consecutiveDays: Number(before?.consecutiveDays) + 1,
+    });
+  });
+
+  it('names the latest release of the first app in the list, and a published one after it', async () => {
+    const latest = async () => {
+      const [first] = (await calls.versions.getAppVersionList()).data.data ?? [];
+      return (await calls.versions.getAppVersion(first.id ?? '')).data.data?.versionName;
+    };
+    await expect(latest()).resolves.toBe('1.0.0');
+
+    await nodeFetch(`${origin}/__dev/app-version`, { method: 'POST', body: JSON.stringify({ versionName: '1.2.0' }) });
+
+    await expect(latest()).resolves.toBe('1.2.0');
   });
 
   it('cancels the account: the next login with the number starts afresh', async () => {
@@ -258,6 +291,7 @@ describe('the account and its content', () => {
 
     const { data: reply } = await calls.user.getCurrentUserInfo();
     expect(reply.data).toMatchObject({ nickname: '用户8000', avatar: 0 });
+    await expect(calls.sign.signStatistics()).resolves.toMatchObject({ data: { data: { totalPoints: 0, consecutiveDays: 0 } } });
   });
 });
 

@@ -16,6 +16,12 @@ export const DEMO_PHONE = '13800138000';
 
 let accounts = new Map<string, Account>();
 let nextId = 1;
+const deletionListeners: ((id: string) => void)[] = [];
+
+/** Stores that keep data of an account register here to drop it when the account is deleted. */
+export function onAccountDeleted(listener: (id: string) => void): void {
+  deletionListeners.push(listener);
+}
 
 export function resetAccounts(): void {
   accounts = new Map();
@@ -46,4 +52,5 @@ export function accountByPhone(phone: string): Account | undefined {
 
 export function deleteAccount(id: string): void {
   accounts.delete(id);
+  for (const listener of deletionListeners) listener(id);
 }

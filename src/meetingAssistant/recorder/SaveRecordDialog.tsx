@@ -1,8 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomInputDialog } from '@/components';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
+import { BottomInputDialog, CountedTextField } from '@/components';
 
 import { MAX_TITLE_LENGTH } from './recordTitle';
 
@@ -25,43 +23,15 @@ export function SaveRecordDialog({ visible, defaultTitle, title, onChangeTitle, 
       title={t('meetingAssistant.recordCompletedTitle')}
       onConfirm={onSave}
       Content={
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={title}
-            onChangeText={onChangeTitle}
-            placeholder={defaultTitle}
-            placeholderTextColor={COLORS.SECONDARY_TEXT}
-            maxLength={MAX_TITLE_LENGTH}
-            testID="meeting.save.title"
-          />
-          <Text style={styles.counter} testID="meeting.save.counter">
-            {`${title.length}/${MAX_TITLE_LENGTH}`}
-          </Text>
-        </View>
+        <CountedTextField
+          value={title}
+          onChangeText={onChangeTitle}
+          placeholder={defaultTitle}
+          maxLength={MAX_TITLE_LENGTH}
+          testID="meeting.save.title"
+          counterTestID="meeting.save.counter"
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SPACING.XXXXXL,
-    paddingHorizontal: SPACING.XXL,
-    height: SIZES.INPUT_HEIGHT,
-    borderRadius: BORDER_RADIUS.MD,
-    backgroundColor: COLORS.INPUT_BACKGROUND,
-  },
-  input: {
-    flex: 1,
-    fontSize: FONT_SIZES.MD,
-    color: COLORS.PRIMARY_TEXT,
-  },
-  counter: {
-    marginLeft: SPACING.MD,
-    fontSize: FONT_SIZES.SM,
-    color: COLORS.SECONDARY_TEXT,
-  },
-});

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { AboutScreen } from '@/about/AboutScreen';
 
 export default function AboutRoute() {
-  return <PendingScreen testID="screen.about" />;
+  return <AboutScreen />;
 }

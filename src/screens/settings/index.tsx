@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 export default function SettingsRoute() {
-  return <PendingScreen testID="screen.settings" />;
+  return <SettingsScreen />;
 }

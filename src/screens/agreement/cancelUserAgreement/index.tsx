@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { CancelAccountScreen } from '@/agreement/CancelAccountScreen';
 
 export default function AgreementCancelUserAgreementRoute() {
-  return <PendingScreen testID="screen.agreement.cancelUserAgreement" />;
+  return <CancelAccountScreen />;
 }

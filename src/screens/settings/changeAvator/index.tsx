@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { ChangeAvatarScreen } from '@/settings/profile/ChangeAvatarScreen';
 
 export default function SettingsChangeAvatorRoute() {
-  return <PendingScreen testID="screen.settings.changeAvator" />;
+  return <ChangeAvatarScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { UserInfoScreen } from '@/settings/profile/UserInfoScreen';
 
 export default function SettingsUserInfoRoute() {
-  return <PendingScreen testID="screen.settings.userInfo" />;
+  return <UserInfoScreen />;
 }

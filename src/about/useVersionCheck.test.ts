@@ -1,0 +1,82 @@
+import '@/locales/i18n';
+
+import { act, renderHook } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Toast } from '@/components/Toast';
+
+import { useVersionCheck } from './useVersionCheck';
+
+jest.mock('@/services/appVersionApi', () => ({ getAppVersionList: jest.fn(), getAppVersion: jest.fn() }));
+jest.mock('./appIdentity', () => ({ getAppIdentity: () => ({ name: 'AI Oplin', version: '1.9.3' }) }));
+jest.mock('@/config/buildSettings', () => ({
+  getBuildSettings: () => ({ storeAppUrl: 'market://details?id=app', storeWebUrl: 'https://store.example/app' }),
+}));
+jest.mock('@/components/Toast', () => ({ Toast: { success: jest.fn(), error: jest.fn() } }));
+
+const api = jest.requireMock<Record<'getAppVersionList' | 'getAppVersion', jest.Mock>>('@/services/appVersionApi');
+
+const reply = (code: number, data: unknown = null) => Promise.resolve({ data: { code, message: '', data } });
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  api.getAppVersionList.mockReturnValue(reply(200, [{ id: 'app-1' }, { id: 'app-2' }]));
+});
+
+describe('version check', () => {
+  it.each([
+    ['a newer release', () => reply(200, { versionName: '1.10.0' }), false],
+    ['the same release written longer', () => reply(200, { versionName: '1.9.3.0' }), true],
+    ['an older release', () => reply(200, { versionName: '1.9' }), true],
+    ['a refusal', () => reply(500), true],
+    ['a release without a version name', () => reply(200, {}), true],
+    ['a failed request', () => Promise.reject(new Error('offline')), true],
+  ])('%s: latest is %p', async (_case, latest, isLatest) => {
+    api.getAppVersion.mockImplementation(latest);
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+
+    expect(api.getAppVersion).toHaveBeenCalledWith('app-1');
+    expect(result.current.isLatest).toBe(isLatest);
+  });
+
+  it('asks nothing more after an empty release list', async () => {
+    api.getAppVersionList.mockReturnValue(reply(200, []));
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+
+    expect(api.getAppVersion).not.toHaveBeenCalled();
+    expect(result.current.isLatest).toBe(true);
+  });
+
+  it('acts on the first tap only: before the answer it says latest, and the row stays off', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.getAppVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const open = jest.spyOn(Linking, 'openURL');
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+
+    act(() => result.current.onCheckPress());
+    await act(async () => answer({ data: { code: 200, data: { versionName: '2.0.0' } } }));
+    act(() => result.current.onCheckPress());
+
+    expect(Toast.success).toHaveBeenCalledTimes(1);
+    expect(Toast.success).toHaveBeenCalledWith('Already the latest version');
+    expect(result.current).toMatchObject({ isLatest: false, checkDisabled: true });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the store web page when the phone has no store app', async () => {
+    api.getAppVersion.mockReturnValue(reply(200, { versionName: '2.0.0' }));
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+
+    await act(async () => result.current.onCheckPress());
+
+    expect(canOpen).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
+  });
+});

@@ -1,0 +1,2 @@
+/** Only the exact text "true" opens a page for reading; anything else (or nothing) is the login form. */
+export const isReadOnlyParam = (hideBtn: string | string[] | undefined): boolean => hideBtn === 'true';

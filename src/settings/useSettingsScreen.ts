@@ -1,0 +1,43 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { endLogin } from '@/auth/loginEnd';
+import { getUserInfo } from '@/auth/userInfo';
+import { logout } from '@/services/loginApi';
+import type { UserInfo } from '@/services/types';
+import { logger } from '@/utils/logger';
+
+/** The cached profile, re-read each time the screen gains focus; nothing read keeps the one held. */
+export function useFocusedProfile(): UserInfo | null {
+  const [profile, setProfile] = useState<UserInfo | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      void getUserInfo().then((cached) => {
+        if (cached) setProfile(cached);
+      });
+    }, []),
+  );
+  return profile;
+}
+
+/** Ends the login on the server, then on the phone; a refusal or a failure keeps the user signed in. */
+export function useLogout() {
+  const router = useRouter();
+  const running = useRef(false);
+
+  return useCallback(async () => {
+    // No busy look, but a second tap must not send a second request with a revoked token.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { data: reply } = await logout();
+      if (reply.code !== 200) return;
+      await endLogin();
+      router.replace('/login');
+    } catch (error) {
+      logger.error('退出登录失败:', error);
+    } finally {
+      running.current = false;
+    }
+  }, [router]);
+}
