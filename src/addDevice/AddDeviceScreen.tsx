@@ -35,7 +35,7 @@ export function AddDeviceScreen() {
       <Text style={styles.title} testID="addDevice.title">
         {guide.isConnected ? t('addDevice.titleConnected') : t('addDevice.titleAdd')}
       </Text>
-      <View style={[styles.card, { width: cardWidth, height: cardWidth }]}>
+      <View style={[styles.card, { width: cardWidth, height: cardWidth }]} testID="addDevice.card">
         <Animated.View style={[styles.strip, { width: cardWidth * ADD_DEVICE_STEPS.length }, stripStyle]}>
           {ADD_DEVICE_STEPS.map((step, index) => (
             <View
@@ -43,7 +43,7 @@ export function AddDeviceScreen() {
               style={[styles.panel, { width: cardWidth }]}
               // Only the shown step is read out and reachable.
               aria-hidden={index !== guide.step}
-              testID={`addDevice.step.${index}${index === guide.step ? '.shown' : ''}`}
+              testID={`addDevice.step.${index}`}
             >
               <Text style={styles.stepTitle}>{t(step.titleKey)}</Text>
               <Image source={step.picture} style={styles.picture} resizeMode="contain" />
