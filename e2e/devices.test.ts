@@ -135,6 +135,8 @@ test('a swipe to the left offers the removal, which asks first and takes the dev
     await text(page, 'myDevice.unbindDialog.message'),
     'After unbinding, this device will no longer provide AI services. To use it again, you must pair it again.',
   );
+  // The dialog fades in.
+  await page.waitForTimeout(400);
   await screenshot(page, 'device-unbind-dialog');
   await byTestId(page, 'myDevice.unbindDialog.confirm').click();
 

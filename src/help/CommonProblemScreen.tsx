@@ -19,7 +19,11 @@ export function CommonProblemScreen() {
       <View style={[HELP_STYLES.content, styles.content]}>
         <View style={[COMMON_STYLES.card, HELP_STYLES.card]}>
           <InfoItem
-            LeftItem={<Text style={HELP_STYLES.rowText}>{t('commonProblem.howToConnect')}</Text>}
+            LeftItem={
+              <Text style={HELP_STYLES.rowText} testID="commonProblem.howToConnect.title">
+                {t('commonProblem.howToConnect')}
+              </Text>
+            }
             isLast
             onPress={() => router.push('/commonProblem/detail')}
             testID="commonProblem.howToConnect"

@@ -21,7 +21,11 @@ export function UserManualScreen() {
           {MANUAL_TOPICS.map((topic, index) => (
             <InfoItem
               key={topic.id}
-              LeftItem={<Text style={HELP_STYLES.rowText}>{t(topic.listTitleKey)}</Text>}
+              LeftItem={
+                <Text style={HELP_STYLES.rowText} testID={`userManual.topic.${topic.id}.title`}>
+                  {t(topic.listTitleKey)}
+                </Text>
+              }
               isLast={index === MANUAL_TOPICS.length - 1}
               onPress={() =>
                 router.push({
