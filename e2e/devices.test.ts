@@ -130,15 +130,19 @@ test('a swipe to the left offers the removal, which asks first and takes the dev
   await screenshot(page, 'device-list-swiped');
 
   await action.click();
-  await byTestId(page, 'myDevice.unbindDialog.message').waitFor();
+  await byTestId(page, 'dialog.bottom.card').waitFor();
   assert.equal(
-    await text(page, 'myDevice.unbindDialog.message'),
-    'After unbinding, this device will no longer provide AI services. To use it again, you must pair it again.',
+    await byTestId(page, 'dialog.bottom.card').textContent(),
+    'Unbind this device?' +
+      'After unbinding, this device will no longer provide AI services. To use it again, you must pair it again.' +
+      'Cancel' +
+      'Confirm unbind',
   );
+  assert.equal(await page.getByRole('button', { name: 'Confirm unbind' }).count(), 1);
   // The dialog fades in.
   await page.waitForTimeout(400);
   await screenshot(page, 'device-unbind-dialog');
-  await byTestId(page, 'myDevice.unbindDialog.confirm').click();
+  await byTestId(page, 'dialog.bottom.confirm').click();
 
   await waitForText(page, 'toast.message', 'Unbound successfully');
   await byTestId(page, buds).waitFor({ state: 'detached' });
