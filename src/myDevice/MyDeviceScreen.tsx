@@ -21,10 +21,9 @@ export function MyDeviceScreen() {
   const { boundDeviceList, refreshDevices, connectedDevice } = useBoundDevices();
   const removal = useDeviceRemoval(refreshDevices);
   const connectedAddress = connectedDevice?.address;
-  const firmware = useFirmwareUpdate({
-    readConnectedAddress: useCallback(() => connectedAddress, [connectedAddress]),
-    refreshDevices,
-  });
+  // The update reports the device connected when it starts.
+  const readConnectedAddress = useCallback(() => connectedAddress, [connectedAddress]);
+  const firmware = useFirmwareUpdate({ readConnectedAddress, refreshDevices });
 
   return (
     <SafeAreaView style={COMMON_STYLES.container} edges={['top', 'bottom']} testID="screen.myDevice">
