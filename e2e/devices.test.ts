@@ -164,28 +164,31 @@ test('the firmware update counts to 100 % on the page clock, reports once and en
   );
 
   await byTestId(page, 'dialog.bottom.confirm').click();
-  await page.clock.runFor(37 * TICK_MS);
-  assert.equal(await confirmLabel(page), 'Updating 37%');
-  assert.equal(await byTestId(page, 'dialog.bottom.cancel').count(), 0);
-  await screenshot(page, 'device-update-progress');
-  // A second press while it runs starts nothing.
-  await byTestId(page, 'dialog.bottom.confirm').click();
-
   const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
-  await page.clock.runFor(63 * TICK_MS);
-  assert.equal(await confirmLabel(page), 'Updating 100%');
+  // One label a tick: 1 % to 100 % over 15 s of the page clock.
+  for (let percent = 1; percent <= 100; percent += 1) {
+    await page.clock.runFor(TICK_MS);
+    await waitForText(page, 'dialog.bottom.confirm', `Updating ${percent}%`);
+    if (percent === 37) {
+      assert.equal(await byTestId(page, 'dialog.bottom.cancel').count(), 0);
+      assert.equal(sent.length, 0);
+      await screenshot(page, 'device-update-progress');
+      // A second press while it runs starts nothing.
+      await byTestId(page, 'dialog.bottom.confirm').click();
+    }
+  }
   await reloaded;
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].postDataJSON(), { macAddress: GLASSES.address });
+  // The reloaded list knows the new firmware (and the success wait has begun): no more update button.
+  await waitForText(page, `${row(GLASSES.address)}.version.text`, '1.2.0');
+  assert.equal(await byTestId(page, `${row(GLASSES.address)}.update`).count(), 0);
 
   await page.clock.runFor(499);
   assert.equal(await byTestId(page, 'toast.message').count(), 0);
   await page.clock.runFor(1);
   await waitForText(page, 'toast.message', 'Update successful');
-  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
-  // The reloaded list knows the new firmware: no more update button.
-  await waitForText(page, `${row(GLASSES.address)}.version.text`, '1.2.0');
-  assert.equal(await byTestId(page, `${row(GLASSES.address)}.update`).count(), 0);
+  await runClockUntilDetached(page, 'dialog.bottom.card');
   await page.clock.runFor(20_000);
   assert.equal(sent.length, 1);
   await context.close();
@@ -214,6 +217,7 @@ test('a refused update shows the server message and lets the user try again', as
   const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
   await page.clock.runFor(100 * TICK_MS);
   await reloaded;
+  await waitForText(page, `${row(GLASSES.address)}.version.text`, '1.2.0');
   await page.clock.runFor(500);
   await waitForText(page, 'toast.message', 'Update successful');
   assert.equal(sent.length, 2);

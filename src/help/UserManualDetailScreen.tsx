@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { COMMON_STYLES, Header } from '@/components';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING } from '@/components/theme';
 
+import { SECTION_FONT_WEIGHT } from './helpStyles';
 import { isSection, type ManualDetail, type ManualStep } from './manualDetail';
 import { MANUAL_PICTURES } from './manualTopics';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: SPACING.MD,
     fontSize: FONT_SIZES.MD,
     lineHeight: LINE_HEIGHTS.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
+    fontWeight: SECTION_FONT_WEIGHT,
     color: COLORS.PRIMARY_TEXT,
   },
   step: {
