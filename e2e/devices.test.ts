@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault, waitForText } from './support/browser';
 import { openLoggedInApp } from './support/session';
 
 const GLASSES = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
@@ -27,13 +27,6 @@ after(async () => {
 });
 
 const text = (page: Page, testId: string) => byTestId(page, testId).innerText();
-
-async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
-    [testId, expected] as const,
-  );
-}
 
 /** The account's devices as the stand-in server holds them. */
 async function serverDevices(page: Page): Promise<{ uniqueCode: string; otaVersion: string }[]> {

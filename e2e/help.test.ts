@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp } from './support/session';
 
 const PHONE_VIEWPORT = { width: 360, height: 780 };
@@ -70,9 +70,7 @@ test('the manual lists its five topics in order and a topic shows its numbered s
   await byTestId(page, 'screen.userManual.detail').getByTestId('header.back').click();
   await byTestId(page, 'screen.userManual.detail').waitFor({ state: 'detached' });
   await byTestId(page, 'userManual.topic.aiAssistant').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="userManual.detail.title"]')?.textContent === 'AI Assistant',
-  );
+  await waitForText(page, 'userManual.detail.title', 'AI Assistant');
   assert.deepEqual(await testIdsLike(page, '^userManual\\.detail\\.step\\.'), [
     'userManual.detail.step.0',
     'userManual.detail.step.0.picture',
