@@ -10,9 +10,20 @@ import { useAddDeviceGuide } from './useAddDeviceGuide';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) };
 
+const mockBackListeners: (() => boolean)[] = [];
+
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useFocusEffect: jest.fn(),
+  // The guide is the focused screen throughout.
+  useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/platform/backButton', () => ({
+  backButton: {
+    addListener: (listener: () => boolean) => {
+      mockBackListeners.push(listener);
+      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
+    },
+  },
 }));
 
 const DEVICE = { address: 'AA:BB:CC:DD:EE:01', name: 'Oplin Glasses' };
@@ -77,4 +88,12 @@ describe('add-device guide', () => {
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
+});
+
+it('the back button goes back and is consumed, once however often it is pressed', () => {
+  renderGuide('on');
+  const press = () => mockBackListeners.at(-1)?.();
+  expect(press()).toBe(true);
+  expect(press()).toBe(true);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
