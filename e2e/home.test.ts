@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp, openLoggedInApp } from './support/session';
 
 const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
@@ -20,13 +20,6 @@ after(async () => {
 });
 
 const text = (page: Page, testId: string) => byTestId(page, testId).innerText();
-
-async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
-    [testId, expected] as const,
-  );
-}
 
 function sparkChainInits(page: Page) {
   return page.evaluate(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'initSDK'));

@@ -95,3 +95,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Waits until the element with the test id holds exactly this text. */
+export async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
+    [testId, expected] as const,
+  );
+}

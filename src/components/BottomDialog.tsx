@@ -34,6 +34,8 @@ interface BottomDialogProps {
   confirmButtonColor?: string;
   confirmButtonTextColor?: string;
   cancelButtonColor?: string;
+  /** The dimmed backdrop's colour; the app's backdrop unless given. */
+  backdropColor?: string;
   /** Called alone; the owner decides whether to close. */
   onConfirm?: () => void;
 }
@@ -51,13 +53,20 @@ export const BottomDialog = memo(function BottomDialog({
   confirmButtonColor = COLORS.PRIMARY_TEXT,
   confirmButtonTextColor = COLORS.WHITE,
   cancelButtonColor = COLORS.WHITE,
+  backdropColor,
   onConfirm,
 }: BottomDialogProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
   return (
-    <DialogLayer visible={isVisible} animationType="fade" onClose={onClose} testID="dialog.bottom">
+    <DialogLayer
+      visible={isVisible}
+      animationType="fade"
+      onClose={onClose}
+      backdropColor={backdropColor}
+      testID="dialog.bottom"
+    >
       <View style={[styles.card, { marginBottom: 50 + insets.bottom }]} testID="dialog.bottom.card">
         {isTextNode(title) ? <Text style={styles.title}>{title}</Text> : title}
         {isTextNode(content) ? <Text style={styles.message}>{content}</Text> : content}
@@ -66,6 +75,7 @@ export const BottomDialog = memo(function BottomDialog({
             <Pressable
               onPress={() => onClose()}
               accessibilityRole="button"
+              accessibilityLabel={cancelButtonText || t('common.cancel')}
               style={({ pressed }) => [
                 styles.button,
                 styles.cancel,
@@ -81,6 +91,7 @@ export const BottomDialog = memo(function BottomDialog({
             <Pressable
               onPress={() => onConfirm?.()}
               accessibilityRole="button"
+              accessibilityLabel={confirmButtonText}
               style={({ pressed }) => [styles.button, { backgroundColor: confirmButtonColor }, pressed && styles.pressed]}
               testID="dialog.bottom.confirm"
             >

@@ -10,15 +10,21 @@ interface DialogLayerProps {
   /** Backdrop tap and system back key. */
   onClose: () => void;
   testID: string;
+  /** The dimmed backdrop's colour; the app's backdrop unless given. */
+  backdropColor?: string;
   /** The sheet or card, laid at the bottom of the layer above the dimmed backdrop. */
   children: ReactNode;
 }
 
-export function DialogLayer({ visible, animationType, onClose, testID, children }: DialogLayerProps) {
+export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, children }: DialogLayerProps) {
   return (
     <OverlayModal visible={visible} animationType={animationType} onBack={onClose} testID={testID}>
       <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID={`${testID}.backdrop`} />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+          onPress={onClose}
+          testID={`${testID}.backdrop`}
+        />
         {children}
       </View>
     </OverlayModal>

@@ -7,19 +7,19 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomDialog } from '@/components';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { useStripOffset } from '@/components/useStripOffset';
 
 import { AgreementText } from './AgreementText';
 import { CodeStep } from './CodeStep';
 import { PhoneStep } from './PhoneStep';
 import { useLoginController } from './useLoginController';
-import { useStripOffset } from './useStripOffset';
 
 /** Sign-in by phone number and texted code, on two steps that slide side by side. */
 export function LoginScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const login = useLoginController();
-  const stripStyle = useStripOffset(login.step, width);
+  const stripStyle = useStripOffset(login.step === 'code' ? 1 : 0, width);
 
   return (
     <SafeAreaView style={styles.page} testID="login.screen">

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { AddDeviceScreen } from '@/addDevice/AddDeviceScreen';
 
 export default function AddDeviceRoute() {
-  return <PendingScreen testID="screen.addDevice" />;
+  return <AddDeviceScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { CommonProblemScreen } from '@/help/CommonProblemScreen';
 
 export default function CommonProblemRoute() {
-  return <PendingScreen testID="screen.commonProblem" />;
+  return <CommonProblemScreen />;
 }

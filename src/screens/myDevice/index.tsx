@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { MyDeviceScreen } from '@/myDevice/MyDeviceScreen';
 
 export default function MyDeviceRoute() {
-  return <PendingScreen testID="screen.myDevice" />;
+  return <MyDeviceScreen />;
 }

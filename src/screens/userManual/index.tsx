@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { UserManualScreen } from '@/help/UserManualScreen';
 
 export default function UserManualRoute() {
-  return <PendingScreen testID="screen.userManual" />;
+  return <UserManualScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { CommonProblemDetailScreen } from '@/help/CommonProblemDetailScreen';
 
 export default function CommonProblemDetailRoute() {
-  return <PendingScreen testID="screen.commonProblem.detail" />;
+  return <CommonProblemDetailScreen />;
 }

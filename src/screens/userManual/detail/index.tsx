@@ -1,5 +1,9 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseManualDetail } from '@/help/manualDetail';
+import { UserManualDetailScreen } from '@/help/UserManualDetailScreen';
 
 export default function UserManualDetailRoute() {
-  return <PendingScreen testID="screen.userManual.detail" />;
+  const { detail } = useLocalSearchParams<{ detail?: string }>();
+  return <UserManualDetailScreen detail={parseManualDetail(detail)} />;
 }

@@ -1,0 +1,52 @@
+import '@/locales/i18n';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Toast } from '@/components';
+import { unbindDevice } from '@/services/deviceApi';
+
+import { useDeviceRemoval } from './useDeviceRemoval';
+
+jest.mock('@/services/deviceApi', () => ({ unbindDevice: jest.fn() }));
+
+const mockUnbind = jest.mocked(unbindDevice);
+const CODE = 'AA:BB:CC:DD:EE:02';
+const reply = (code: number, message?: string) => Promise.resolve({ data: { code, message } }) as ReturnType<typeof unbindDevice>;
+
+function setUp() {
+  const order: string[] = [];
+  const refreshDevices = jest.fn(async () => {
+    order.push('reload');
+  });
+  jest.spyOn(Toast, 'success').mockImplementation((message) => void order.push(`success ${message}`));
+  jest.spyOn(Toast, 'error').mockImplementation((message) => void order.push(`error ${message}`));
+  const hook = renderHook(() => useDeviceRemoval(refreshDevices));
+  return { ...hook, order, refreshDevices };
+}
+
+describe('device removal', () => {
+  it('cancelling forgets the waiting device and sends nothing', async () => {
+    const { result } = setUp();
+    act(() => result.current.requestRemoval(CODE));
+    expect(result.current.confirmVisible).toBe(true);
+    act(() => result.current.cancelRemoval());
+    await act(() => result.current.confirmRemoval());
+    expect(result.current).toMatchObject({ confirmVisible: false, closeSwipeSignal: 0 });
+    expect(mockUnbind).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success reloads, then says so', () => reply(200), ['reload', 'success Unbound successfully']],
+    ['a refusal shows its message', () => reply(500, '设备不存在'), ['error 设备不存在']],
+    ['a refusal without a message', () => reply(500), ['error Unbind failed. Please try again later.']],
+    ['a failed request', () => Promise.reject(new Error('offline')), ['error Unbind failed. Please try again later.']],
+  ])('confirming: %s', async (_, answer, expected) => {
+    mockUnbind.mockImplementationOnce(answer as () => ReturnType<typeof unbindDevice>);
+    const { result, order } = setUp();
+    act(() => result.current.requestRemoval(CODE));
+    await act(() => result.current.confirmRemoval());
+    expect(mockUnbind).toHaveBeenCalledWith(CODE);
+    expect(result.current).toMatchObject({ confirmVisible: false, closeSwipeSignal: 1 });
+    expect(order).toEqual(expected);
+  });
+});
