@@ -61,16 +61,32 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 2000);
 }
 
-/** Drags a row to the left by mouse, as a finger swipes. */
+/** Whether the row's card has slid to the left, uncovering its actions. */
+const isOpen = (page: Page, id: string) =>
+  page.evaluate((testId) => {
+    let element = document.querySelector(`[data-testid="${testId}"]`)?.parentElement ?? null;
+    for (; element; element = element.parentElement) if (element.style.transform.includes('translateX(-')) return true;
+    return false;
+  }, `minutes.item.${id}`);
+
+/** Drags a row to the left by mouse, as a finger swipes, once the list stands still. */
 async function swipeLeft(page: Page, id: string): Promise<void> {
-  const box = await byTestId(page, `minutes.item.${id}`).boundingBox();
+  const row = byTestId(page, `minutes.item.${id}`);
+  let box = await row.boundingBox();
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.waitForTimeout(100);
+    const next = await row.boundingBox();
+    if (box && next && next.y === box.y) break;
+    box = next;
+  }
   assert.ok(box);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 20 });
+  await page.mouse.move(box.x + 40, y, { steps: 30 });
   await page.mouse.up();
   await page.waitForTimeout(SETTLE_MS);
+  assert.ok(await isOpen(page, id), `row ${id} opened`);
 }
 
 async function longPress(page: Page, id: string): Promise<void> {
@@ -93,7 +109,8 @@ async function expectToast(page: Page, text: string): Promise<void> {
 
 test('the minutes list: two pages, swipe actions, multi-select deletion and the empty state', async () => {
   const page = await openMinutes();
-  assert.deepEqual(await rowIds(page), SEEDED.slice(0, 10));
+  // The second page may already be on its way: the first screen is short of half a screen from the end.
+  assert.deepEqual((await rowIds(page)).slice(0, 10), SEEDED.slice(0, 10));
   await screenshot(page, 'minutes-list');
 
   await scrollToEnd(page);
@@ -102,6 +119,7 @@ test('the minutes list: two pages, swipe actions, multi-select deletion and the 
 
   // Rename: an empty name is refused, then the typed one is kept.
   await page.mouse.wheel(0, -10000);
+  await byTestId(page, 'minutes.item.15').scrollIntoViewIfNeeded();
   await swipeLeft(page, '15');
   assert.equal(new URL(page.url()).pathname, '/meetingAssistant/meetingMinutes', 'a swipe is no tap');
   await screenshot(page, 'minutes-swipe-open');
