@@ -77,9 +77,13 @@ const deferred = <T,>() => {
 /** The ids of the records the list holds, drawn or not. */
 const rowIds = () => (screen.getByTestId('minutes.list').props.data as MeetingRecord[]).map((record) => String(record.id));
 
+// The list draws new cells in batches 50 ms apart.
+const LIST_BATCH_MS = 60;
+
+/** Lets the replies land and the list draw its new cells. */
 async function flush() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
 }
 
@@ -103,8 +107,13 @@ const reachEnd = async () => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const FIFTEEN = Array.from({ length: 15 }, (_, index) => makeRecord(index + 1));
@@ -134,7 +143,7 @@ describe('loading pages', () => {
     expect(api.getMyRecords).toHaveBeenCalledTimes(2);
 
     // The server's pages shifted: the second page repeats two records of the first.
-    pending.resolve(reply({ content: FIFTEEN.slice(8, 15), totalElements: 15, number: 1 }));
+    await act(async () => pending.resolve(reply({ content: FIFTEEN.slice(8, 15), totalElements: 15, number: 1 })));
     await flush();
     expect(rowIds()).toEqual(FIFTEEN.map((record) => String(record.id)));
   });
@@ -147,7 +156,7 @@ describe('loading pages', () => {
 
     await act(async () => mockRefocus());
     await flush();
-    stale.resolve(reply({ content: FIFTEEN.slice(0, 10), totalElements: 15, number: 0 }));
+    await act(async () => stale.resolve(reply({ content: FIFTEEN.slice(0, 10), totalElements: 15, number: 0 })));
     await flush();
 
     expect(rowIds()).toEqual(FIFTEEN.slice(0, 10).map((record) => String(record.id)));
@@ -205,7 +214,7 @@ describe('row actions', () => {
     await flush();
     expect(screen.queryByTestId('dialog.bottom.card')).toBeNull();
 
-    answer.resolve(reply(null));
+    await act(async () => answer.resolve(reply(null)));
     await flush();
     expect(rowIds()).toEqual(['1', '3']);
     expect(Toast.success).toHaveBeenCalledWith(i18n.t('meetingAssistant.deleteSuccess'));

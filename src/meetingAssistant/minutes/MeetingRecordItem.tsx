@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -26,7 +26,7 @@ interface MeetingRecordItemProps {
 }
 
 /** One saved meeting: a card that swipes left to reveal its actions. */
-export const MeetingRecordItem = memo(function MeetingRecordItem({
+export function MeetingRecordItem({
   item,
   actions,
   isSelected,
@@ -93,7 +93,7 @@ export const MeetingRecordItem = memo(function MeetingRecordItem({
       </Pressable>
     </ReanimatedSwipeable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: {
