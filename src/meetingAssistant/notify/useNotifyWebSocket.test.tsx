@@ -13,7 +13,7 @@ describe('a screen on the notification socket', () => {
     const first = jest.fn();
     const later = jest.fn();
 
-    const { rerender, unmount, result } = renderHook(({ listener }) => useNotifyWebSocket(listener), {
+    const { rerender, unmount, result } = renderHook(({ listener }: { listener: jest.Mock }) => useNotifyWebSocket(listener), {
       initialProps: { listener: first },
     });
     rerender({ listener: later });
