@@ -11,9 +11,9 @@ import { AudioSourceSheet } from './recorder/AudioSourceSheet';
 import { RecorderControls } from './recorder/RecorderControls';
 import { RecorderHeader } from './recorder/RecorderHeader';
 import { SaveRecordDialog } from './recorder/SaveRecordDialog';
-import { ShareFormatSheet } from './recorder/ShareFormatSheet';
 import { TranscriptList } from './recorder/TranscriptList';
 import { useMeetingAssistant } from './recorder/useMeetingAssistant';
+import { FileFormatSelector } from './sharing/FileFormatSelector';
 
 /** The meeting recorder: live transcript, pickers, recording controls and the saved record's links. */
 export function MeetingAssistant() {
@@ -72,11 +72,11 @@ export function MeetingAssistant() {
         onPick={screen.pickAudioSource}
         onClose={screen.closeSheet}
       />
-      <ShareFormatSheet
+      <FileFormatSelector
         visible={sheet === 'share'}
         selectedIndex={actions.shareFormatIndex}
-        onSelect={actions.setShareFormatIndex}
-        onCopyLink={() => void screen.copyShareLink()}
+        onSelectIndex={actions.setShareFormatIndex}
+        onSubmit={() => void screen.copyShareLink()}
         onClose={screen.closeSheet}
       />
       <SaveRecordDialog

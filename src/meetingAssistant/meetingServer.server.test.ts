@@ -3,23 +3,17 @@
  * server, started in this process: what the client opens, sends and reads is
  * what the server speaks.
  */
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { runInThisContext } from 'node:vm';
-
 import NodeWebSocket from 'ws';
 
 import { logger } from '@/utils/logger';
 
 import { issueToken } from '../../devserver/auth';
 import { DEMO_PHONE, DEMO_USER_ID } from '../../devserver/routes/shared/accounts';
-import { startDevServer } from '../../devserver/server';
+import { nodeFetch, startTestServer } from '../../test/testServer';
 import { finalFileName, getFilenameFromHeader } from './download/fileNames';
 import { NotifyWebSocket, type NotifySocket } from './notify';
 
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
-
-let server: Server;
+let stopServer: () => Promise<void>;
 let origin: string;
 
 async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
@@ -52,16 +46,14 @@ function clientWith(token: string) {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const started = await startDevServer({ port: 0, distDir: path.join(__dirname, 'no-web-export') });
-  server = started.server;
-  const address = server.address();
-  if (typeof address !== 'object' || address === null) throw new Error('server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  const started = await startTestServer();
+  stopServer = started.close;
+  origin = started.origin;
 });
 
 afterAll(async () => {
   await devPost('/__dev/reset');
-  await new Promise((resolve) => server.close(resolve));
+  await stopServer();
 });
 
 beforeEach(async () => {

@@ -26,3 +26,26 @@ export const MEETING_SIZES = {
 
 /** Opacity of a header icon that is switched off. */
 export const DISABLED_OPACITY = 0.5;
+
+/** Text and fill of the actions behind a minutes row. */
+export const SWIPE_ACTION_COLORS = {
+  SUMMARY_TEXT: '#2E9E5B',
+  SUMMARY_FILL: '#E6F6EC',
+  RENAME_TEXT: '#2F6FE4',
+  RENAME_FILL: '#E8F0FE',
+  SHARE_TEXT: '#E8811A',
+  SHARE_FILL: '#FDF0E1',
+  DELETE_TEXT: '#D54941',
+  DELETE_FILL: '#FBEDEC',
+} as const;
+
+/** Sizes of the minutes list and the original text. */
+export const MINUTES_SIZES = {
+  ACTION_WIDTH: 74,
+  EMPTY_PICTURE_WIDTH: 242,
+  EMPTY_PICTURE_HEIGHT: 189,
+  SELECT_MARK: 18,
+  SELECT_DOT: 8,
+  /** Room under the last row for the multi-select bar. */
+  BAR_ROOM: 80,
+} as const;

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomInputDialog, CountedTextField } from '@/components';
-
-import { MAX_TITLE_LENGTH } from './recordTitle';
+import { TitleInputSheet } from '../pickers/TitleInputSheet';
 
 interface SaveRecordDialogProps {
   visible: boolean;
@@ -17,21 +15,15 @@ interface SaveRecordDialogProps {
 export function SaveRecordDialog({ visible, defaultTitle, title, onChangeTitle, onSave, onClose }: SaveRecordDialogProps) {
   const { t } = useTranslation();
   return (
-    <BottomInputDialog
-      isVisible={visible}
-      onClose={onClose}
+    <TitleInputSheet
+      visible={visible}
       title={t('meetingAssistant.recordCompletedTitle')}
+      text={title}
+      onChangeText={onChangeTitle}
+      placeholder={defaultTitle}
       onConfirm={onSave}
-      Content={
-        <CountedTextField
-          value={title}
-          onChangeText={onChangeTitle}
-          placeholder={defaultTitle}
-          maxLength={MAX_TITLE_LENGTH}
-          testID="meeting.save.title"
-          counterTestID="meeting.save.counter"
-        />
-      }
+      onClose={onClose}
+      testID="meeting.save"
     />
   );
 }

@@ -50,3 +50,39 @@ export function parseMeetingRecordDetail(value: unknown): MeetingRecordDetail | 
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   return { ...fields, id };
 }
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A record from outside (a list entry or a route parameter), or null when it holds no usable id. */
+export function parseMeetingRecord(value: unknown): MeetingRecord | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const fields: Record<string, unknown> = { ...value };
+  const { id } = fields;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
+  return {
+    id,
+    title: textOr(fields.title),
+    createTime: textOr(fields.createTime),
+    hasSummary: fields.hasSummary === true,
+    content: textOr(fields.content),
+  };
+}
+
+/** The records of a list page and the count over all pages; a malformed page holds none. */
+export function readMeetingRecordPage(value: unknown): { records: MeetingRecord[]; totalElements: number } {
+  const page: Record<string, unknown> = value && typeof value === 'object' ? { ...value } : {};
+  const entries = Array.isArray(page.content) ? page.content : [];
+  const records = entries.map(parseMeetingRecord).filter((record): record is MeetingRecord => record !== null);
+  const total = page.totalElements;
+  return { records, totalElements: typeof total === 'number' && Number.isFinite(total) ? total : 0 };
+}
+
+/** A record handed over as JSON text (the `item` route parameter), or null when it is none. */
+export function parseMeetingRecordText(text: unknown): MeetingRecord | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return parseMeetingRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { MeetingMinutesScreen } from '@/meetingAssistant/minutes/MeetingMinutesScreen';
 
 export default function MeetingAssistantMeetingMinutesRoute() {
-  return <PendingScreen testID="screen.meetingAssistant.meetingMinutes" />;
+  return <MeetingMinutesScreen />;
 }

@@ -1,5 +1,10 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { OriginalTextOfTheMeetingScreen } from '@/meetingAssistant/originalText/OriginalTextOfTheMeetingScreen';
+
+const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function MeetingAssistantOriginalTextOfTheMeetingRoute() {
-  return <PendingScreen testID="screen.meetingAssistant.originalTextOfTheMeeting" />;
+  const { item, fromScreen } = useLocalSearchParams<{ item?: string; fromScreen?: string }>();
+  return <OriginalTextOfTheMeetingScreen item={firstOf(item)} fromScreen={firstOf(fromScreen)} />;
 }

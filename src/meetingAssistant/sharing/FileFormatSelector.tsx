@@ -4,20 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet, BottomButton } from '@/components';
 import { SPACING } from '@/components/theme';
 
-import { TRANSCRIPT_SHARE_FORMATS } from '../sharing';
+import { ChoiceRow } from '../recorder/ChoiceRow';
 import { MEETING_SIZES } from '../theme';
-import { ChoiceRow } from './ChoiceRow';
+import { TRANSCRIPT_SHARE_FORMATS } from './fileFormats';
 
-interface ShareFormatSheetProps {
+interface FileFormatSelectorProps {
   visible: boolean;
+  /** Position of the chosen format among `TRANSCRIPT_SHARE_FORMATS`; the host owns it. */
   selectedIndex: number;
-  onSelect: (index: number) => void;
-  onCopyLink: () => void;
+  onSelectIndex: (index: number) => void;
+  onSubmit: () => void;
+  /** Close mark, backdrop and back key. */
   onClose: () => void;
 }
 
-/** The transcript's document formats and the button that copies a share link. */
-export function ShareFormatSheet({ visible, selectedIndex, onSelect, onCopyLink, onClose }: ShareFormatSheetProps) {
+/** The transcript's document formats and the button that copies a share link; it keeps no state. */
+export function FileFormatSelector({ visible, selectedIndex, onSelectIndex, onSubmit, onClose }: FileFormatSelectorProps) {
   const { t } = useTranslation();
   return (
     <ActionSheet
@@ -33,12 +35,12 @@ export function ShareFormatSheet({ visible, selectedIndex, onSelect, onCopyLink,
               iconSize={MEETING_SIZES.FILE_ICON}
               title={entry.title}
               selected={index === selectedIndex}
-              onPress={() => onSelect(index)}
+              onPress={() => onSelectIndex(index)}
               testID={`meeting.share.format.${index}`}
             />
           ))}
           <View style={styles.button}>
-            <BottomButton text={t('meetingAssistant.copyLink')} onPress={onCopyLink} testID="meeting.share.copy" />
+            <BottomButton text={t('meetingAssistant.copyLink')} onPress={onSubmit} testID="meeting.share.copy" />
           </View>
         </View>
       }

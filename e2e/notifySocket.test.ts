@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
+import { openLoggedInApp } from './support/session';
+
+interface SocketState {
+  open: number;
+  openUsers: string[];
+  opened: number;
+}
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function socketState(): Promise<SocketState> {
+  const reply = await fetch(`${BASE_URL}/__dev/notify`);
+  return ((await reply.json()) as { data: SocketState }).data;
+}
+
+async function waitForState(check: (state: SocketState) => boolean, what: string, timeoutMs = 10_000): Promise<SocketState> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const state = await socketState();
+    if (check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(state)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const dropSockets = () => fetch(`${BASE_URL}/__dev/notify/drop`, { method: 'POST' });
+
+test('the summary opens one socket, a drop brings a new one 5 s later, and an ended login closes it for good', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  await page.goto(`${BASE_URL}/meetingAssistant/meetingMinutes`);
+  assert.equal((await socketState()).opened, 0, 'no socket before the summary is shown');
+
+  // In the app: a record, its original text, then its summary.
+  await byTestId(page, 'minutes.item.15').click();
+  await byTestId(page, 'original.assist').click();
+  await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor();
+  const first = await waitForState((state) => state.open === 1, 'the first socket');
+  assert.deepEqual(first.openUsers, ['user-1']);
+  assert.equal(first.opened, 1);
+
+  await dropSockets();
+  const droppedAt = Date.now();
+  await waitForState((state) => state.open === 0, 'the drop');
+  await waitForState((state) => state.open === 1, 'the reconnect');
+  const waited = Date.now() - droppedAt;
+  assert.ok(waited >= 4_500 && waited < 8_000, `reconnected after ${waited} ms`);
+  assert.equal((await socketState()).opened, 2, 'one new socket, not more');
+
+  // The login ends through an expired-login reply: back on the list, its page load answers 401.
+  await setServerFault({ path: '/meeting/record/me/list', code: 401, message: 'expired', times: 1 });
+  await byTestId(page, 'screen.meetingAssistant.meetingSummary').getByTestId('header.back').click();
+  await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor({ state: 'detached' });
+  await byTestId(page, 'screen.meetingAssistant.originalTextOfTheMeeting').getByTestId('header.back').click();
+  await byTestId(page, 'login.screen').waitFor();
+  await waitForState((state) => state.open === 0, 'the socket closed at the end of the login', 3_000);
+
+  await dropSockets();
+  await page.waitForTimeout(7_000);
+  const afterLogout = await socketState();
+  assert.equal(afterLogout.open, 0);
+  assert.equal(afterLogout.opened, 2, 'nothing reconnects after the login ended');
+  await context.close();
+});
