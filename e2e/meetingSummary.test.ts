@@ -196,7 +196,7 @@ test('a new record shows demo content, then the summary, its map, to-dos, transl
 });
 
 test('a failed summary ends the wait with its toast and keeps the demo content', async () => {
-  const { page, context } = await openSummary('失败的会议', ['这一次 [summary-fail]']);
+  const { page, context, id } = await openSummary('失败的会议', ['这一次 [summary-fail]']);
   await byTestId(page, 'summary.generate').click();
   await byTestId(page, 'summary.generating').waitFor();
   await expectToast(page, 'Failed to generate summary, please try again');
@@ -209,6 +209,18 @@ test('a failed summary ends the wait with its toast and keeps the demo content',
   await page.waitForFunction(
     () => document.querySelector('[data-testid="summary.share"]')?.getAttribute('aria-disabled') !== 'true',
   );
+
+  // An export the server answers with 404 says so and saves nothing.
+  await setServerFault({ path: `/meeting/record/${id}/export`, status: 404, code: 404, message: 'Not Found' });
+  let downloaded = false;
+  page.on('download', () => {
+    downloaded = true;
+  });
+  await byTestId(page, 'summary.share').click();
+  await byTestId(page, 'summary.export.format.docx').click();
+  await byTestId(page, 'summary.export.share').click();
+  await expectToast(page, '下载失败 (404)');
+  assert.equal(downloaded, false);
   await context.close();
 });
 

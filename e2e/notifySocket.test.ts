@@ -63,7 +63,7 @@ test('the summary opens one socket, a drop brings a new one 5 s later, and an en
 
   // The login ends through an expired-login reply: back on the list, its page load answers 401.
   await setServerFault({ path: '/meeting/record/me/list', code: 401, message: 'expired', times: 1 });
-  await byTestId(page, 'screen.meetingAssistant.meetingSummary').getByTestId('header.back').click();
+  await byTestId(page, 'summary.header.back').click();
   await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor({ state: 'detached' });
   await byTestId(page, 'screen.meetingAssistant.originalTextOfTheMeeting').getByTestId('header.back').click();
   await byTestId(page, 'login.screen').waitFor();
