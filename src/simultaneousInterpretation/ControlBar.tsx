@@ -1,17 +1,11 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AiTipsText } from '@/components/AiTipsText';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
-import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { LIVE_OPACITY } from '@/liveTranslation/theme';
+import { COLORS, SIZES } from '@/components/theme';
+import { AudioModeButton, BAR_STYLES, BottomBar, StopButton } from '@/liveTranslation/BottomBar';
 
 const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
 const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
-
-const BUTTON_SIZE = 52;
-const STOP_MARK_SIZE = 16;
 
 interface ControlBarProps {
   title: string;
@@ -36,96 +30,43 @@ export function ControlBar({
   onStopPress,
 }: ControlBarProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   // The mode never changes under running recognition or speech.
   const modeLocked = isRecording || isPlaying;
   const startLocked = isRecording || isPreparing;
 
   return (
-    <View style={[styles.bar, { paddingBottom: SPACING.MD + insets.bottom }]} testID="live.controls">
-      <View style={styles.row}>
-        <Pressable
-          style={[styles.round, modeLocked && styles.locked]}
-          onPress={onAudioModePress}
-          disabled={modeLocked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: modeLocked }}
-          testID="live.audioMode.button"
-        >
-          <Image source={AUDIO_MODE_DATA[audioModeIndex].icon} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          style={styles.start}
-          onPress={onStartPress}
-          disabled={startLocked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: startLocked, busy: isPreparing }}
-          testID="live.start.button"
-        >
-          {isRecording ? (
-            <Image source={RECORDING} style={styles.recording} testID="live.start.recording" />
-          ) : isPreparing ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
-              <Text style={styles.label}>{t('simultaneousInterpretation.preparing')}</Text>
-            </>
-          ) : (
-            <>
-              <Image source={MICROPHONE} style={styles.icon} />
-              <Text style={styles.label} numberOfLines={1}>
-                {title}
-              </Text>
-            </>
-          )}
-        </Pressable>
-        {isRecording && onStopPress ? (
-          <Pressable style={[styles.round, styles.stop]} onPress={onStopPress} accessibilityRole="button" testID="live.stop.button">
-            <View style={styles.stopMark} />
-          </Pressable>
-        ) : null}
-      </View>
-      <AiTipsText />
-    </View>
+    <BottomBar>
+      <AudioModeButton audioModeIndex={audioModeIndex} locked={modeLocked} onPress={onAudioModePress} />
+      <Pressable
+        style={BAR_STYLES.pill}
+        onPress={onStartPress}
+        disabled={startLocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: startLocked, busy: isPreparing }}
+        testID="live.start.button"
+      >
+        {isRecording ? (
+          <Image source={RECORDING} style={styles.recording} testID="live.start.recording" />
+        ) : isPreparing ? (
+          <>
+            <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
+            <Text style={BAR_STYLES.label}>{t('simultaneousInterpretation.preparing')}</Text>
+          </>
+        ) : (
+          <>
+            <Image source={MICROPHONE} style={styles.icon} />
+            <Text style={BAR_STYLES.label} numberOfLines={1}>
+              {title}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      {isRecording && onStopPress ? <StopButton onPress={onStopPress} testID="live.stop.button" /> : null}
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    paddingTop: SPACING.XL,
-    paddingHorizontal: SPACING.XXL,
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: BORDER_RADIUS.LG,
-    borderTopRightRadius: BORDER_RADIUS.LG,
-  },
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.XL,
-  },
-  round: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: COLORS.BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  locked: {
-    opacity: LIVE_OPACITY.DISABLED_BUTTON,
-  },
-  start: {
-    flex: 1,
-    height: BUTTON_SIZE,
-    borderRadius: BORDER_RADIUS.PILL,
-    backgroundColor: COLORS.PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.MD,
-    paddingHorizontal: SPACING.XXL,
-  },
   icon: {
     width: SIZES.ICON_LG,
     height: SIZES.ICON_LG,
@@ -133,20 +74,5 @@ const styles = StyleSheet.create({
   recording: {
     width: SIZES.ICON_XL * 2,
     height: SIZES.ICON_LG,
-  },
-  label: {
-    flexShrink: 1,
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    color: COLORS.PRIMARY_TEXT,
-  },
-  stop: {
-    backgroundColor: COLORS.PRIMARY_TEXT,
-  },
-  stopMark: {
-    width: STOP_MARK_SIZE,
-    height: STOP_MARK_SIZE,
-    borderRadius: BORDER_RADIUS.SM / 2,
-    backgroundColor: COLORS.WHITE,
   },
 });

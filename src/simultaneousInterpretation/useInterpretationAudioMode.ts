@@ -17,10 +17,10 @@ import type { SpeechQueue } from './useSpeechQueue';
 export const HEADPHONE_TIP_DURATION_MS = 5000;
 
 interface AudioModeOptions {
-  refs: InterpretationRefs;
+  refs: Pick<InterpretationRefs, 'audioModeIndexRef' | 'ttsInitializedRef'>;
   rtasr: RTASRController;
   tts: TTSController;
-  speech: SpeechQueue;
+  speech: Pick<SpeechQueue, 'dropQueue'>;
 }
 
 async function routeAudio(rtasr: RTASRController, output: AudioOutputMode, microphone: AudioSource) {
@@ -29,7 +29,7 @@ async function routeAudio(rtasr: RTASRController, output: AudioOutputMode, micro
   await AzureSpeechBridge.setAzureAudioSource(microphone);
 }
 
-/** The audio mode: speaker, headphone (the device's microphone and sound) or mute. */
+/** The audio mode of a live room: speaker, headphone (the device's microphone and sound) or mute. */
 export function useInterpretationAudioMode({ refs, rtasr, tts, speech }: AudioModeOptions) {
   const { t } = useTranslation();
   const { audioModeIndexRef, ttsInitializedRef } = refs;
@@ -76,5 +76,14 @@ export function useInterpretationAudioMode({ refs, rtasr, tts, speech }: AudioMo
     [applySpeakingMode, audioModeIndexRef, dropQueue, rtasr, tts],
   );
 
-  return { audioModeIndex, chooseAudioMode };
+  /** Opening a room: the phone's microphone on both engines and the loudspeaker; the mode index stays. */
+  const initAudioMode = useCallback(async () => {
+    try {
+      await routeAudio(rtasr, 'speaker', 'phone');
+    } catch (error) {
+      logger.warn('初始化音频输出模式失败:', error);
+    }
+  }, [rtasr]);
+
+  return { audioModeIndex, chooseAudioMode, initAudioMode };
 }

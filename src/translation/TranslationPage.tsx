@@ -1,0 +1,114 @@
+import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ActionSheet, BottomDialog } from '@/components';
+import { COLORS, WIDGET_COLORS } from '@/components/theme';
+import { LanguageList } from '@/liveTranslation/LanguageList';
+import { RoomHeader } from '@/liveTranslation/RoomHeader';
+import { VoiceModeList } from '@/liveTranslation/VoiceModeList';
+
+import { TranslateControlBar } from './TranslateControlBar';
+import { TranslateConversationList } from './TranslateConversationList';
+import { useTranslationPage } from './useTranslationPage';
+
+/** Tap-to-translate: two people take turns, each pressing the language about to be spoken. */
+export function TranslationPage() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const page = useTranslationPage();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="screen.translation">
+      {/* While a turn runs, leaving goes through the interrupt dialog only. */}
+      <Stack.Screen options={{ gestureEnabled: !page.isRecording }} />
+      <RoomHeader
+        isRecording={page.isRecording}
+        sourceLang={page.lang.sourceLang}
+        targetLang={page.lang.targetLang}
+        onBack={page.onBack}
+        onLanguagePress={() => page.setLanguageSheetVisible(true)}
+        onClearPress={() => page.setClearDialogVisible(true)}
+      />
+      <View style={styles.list}>
+        <TranslateConversationList
+          conversations={page.conversations}
+          currentlyPlayingItem={page.currentlyPlayingItem}
+          onPlayTranslation={page.onPlayTranslation}
+          hasMore={page.hasMore}
+          getDataList={page.getDataList}
+          listRef={page.listRef}
+        />
+      </View>
+      <TranslateControlBar
+        audioModeIndex={page.audioModeIndex}
+        isRecording={page.isRecording}
+        isStopping={page.isStopping}
+        isPlaying={page.isPlaying}
+        direction={page.direction}
+        sourceLanguage={page.lang.sourceLang.displayName}
+        targetLanguage={page.lang.targetLang.displayName}
+        onAudioModePress={() => page.setAudioSheetVisible(true)}
+        onStartPress={page.onStartPress}
+        onStopPress={page.onStopPress}
+      />
+      <ActionSheet
+        visible={page.audioSheetVisible}
+        onClose={() => page.setAudioSheetVisible(false)}
+        title={t('simultaneousInterpretation.audioOutputMode')}
+        content={
+          <VoiceModeList
+            data={page.audioModes}
+            actionSheetIndex={page.audioModeIndex}
+            setActionSheetIndex={page.onChooseAudioMode}
+            handleClose={() => page.setAudioSheetVisible(false)}
+          />
+        }
+      />
+      <ActionSheet
+        visible={page.languageSheetVisible}
+        onClose={() => page.setLanguageSheetVisible(false)}
+        title={t('common.inputLanguageTitle')}
+        content={
+          <LanguageList
+            modelData={page.modelData}
+            model={page.model}
+            lang={page.lang}
+            handleModelChange={page.handleModelChange}
+            setLang={page.setLang}
+            handleLanguageClose={page.onLanguageConfirm}
+          />
+        }
+      />
+      <BottomDialog
+        isVisible={page.clearDialogVisible}
+        onClose={() => page.setClearDialogVisible(false)}
+        title={t('simultaneousInterpretation.clearAllTranslationRecords')}
+        content={t('simultaneousInterpretation.clearRecordsWarning')}
+        confirmButtonText={t('simultaneousInterpretation.confirmClear')}
+        confirmButtonColor={WIDGET_COLORS.DESTRUCTIVE_FILL}
+        confirmButtonTextColor={WIDGET_COLORS.DESTRUCTIVE_TEXT}
+        onConfirm={page.onClearConfirm}
+      />
+      <BottomDialog
+        isVisible={page.interruptDialogVisible}
+        onClose={() => page.setInterruptDialogVisible(false)}
+        title={t('simultaneousInterpretation.interruptSimultaneousInterpretation')}
+        content={t('simultaneousInterpretation.switchToHomeWarning')}
+        confirmButtonText={t('simultaneousInterpretation.terminate')}
+        onConfirm={page.onInterruptConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  list: {
+    flex: 1,
+  },
+});
