@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, screenshot } from './browser';
+
+/** A card of a live room's list as drawn. */
+export interface ShownRow {
+  key: string;
+  original: string;
+  translated: string;
+  playable: boolean;
+}
+
+/** The cards as drawn, newest first. */
+export function shownRows(page: Page): Promise<ShownRow[]> {
+  // Only inline expressions in here: the page cannot see the test runner's helpers.
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="live.row."]'))
+      .map((card) => card.dataset.testid ?? '')
+      .filter((id) => /^live\.row\.[^.]+$/.test(id))
+      .map((id) => ({
+        key: id.slice('live.row.'.length),
+        original: document.querySelector(`[data-testid="${id}.original"]`)?.textContent ?? '',
+        translated: document.querySelector(`[data-testid="${id}.translated"]`)?.textContent ?? '',
+        playable: document.querySelector(`[data-testid="${id}.play"]`) !== null,
+      })),
+  );
+}
+
+export async function waitForRows(page: Page, check: (rows: ShownRow[]) => boolean, what: string): Promise<ShownRow[]> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const rows = await shownRows(page);
+    if (check(rows)) return rows;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`rows never showed ${what}: ${JSON.stringify(await shownRows(page))}`);
+}
+
+/** The calls the app made to one stand-in module, oldest first. */
+export const simCalls = (page: Page, moduleName: string) =>
+  page.evaluate((name) => globalThis.__oplinSim?.calls(name) ?? [], moduleName);
+
+export const simCallCount = async (page: Page, moduleName: string, method: string) =>
+  (await simCalls(page, moduleName)).filter((call) => call.method === method).length;
+
+/** What the stand-in server holds of one record category, oldest first. */
+export async function storedTranslateRecords<Record>(category: 'SYNC' | 'CLICK'): Promise<Record[]> {
+  const reply = await fetch(`${BASE_URL}/__dev/translate/records?translatedCategory=${category}`);
+  const body = (await reply.json()) as { data: Record[] };
+  return body.data;
+}
+
+/** Sheets slide and dialogs fade in; pictures wait until they have. */
+export async function screenshotSettled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** The browser tab hidden (the app leaves the foreground) or shown again. */
+export function setTabHidden(page: Page, hidden: boolean): Promise<void> {
+  // A script text: functions inside an evaluated function get helpers the page lacks.
+  const state = hidden ? 'hidden' : 'visible';
+  return page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: ${hidden} });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}

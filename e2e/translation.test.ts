@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import {
+  screenshotSettled,
+  setTabHidden,
+  shownRows,
+  simCallCount,
+  simCalls,
+  storedTranslateRecords,
+  waitForRows,
+  type ShownRow,
+} from './support/liveRooms';
+import { openLoggedInApp } from './support/session';
+
+const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
+
+const CHINESE_TURN = [
+  { text: '请问火车站怎么走', translation: 'Excuse me, how do I get to the train station?' },
+  { text: '我要赶下午三点的车', translation: ' I need to catch the three o’clock train.' },
+];
+const ENGLISH_TURN = { text: 'Go straight and turn left', translation: '直走然后左转' };
+const CHINESE_VOICE = 'x4_lingxiaoying_assist';
+
+interface StoredRecord {
+  translatedCategory: string;
+  modelType: string;
+  sourceLanguage: string;
+  targetLanguage: string;
+  originalContent: string;
+  translatedContent: string;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+  ({ context, page } = await openLoggedInApp(browser));
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
+  );
+});
+
+after(async () => {
+  await context.close();
+  await browser.close();
+});
+
+const records = () => storedTranslateRecords<StoredRecord>('CLICK');
+const spokenOnEngine = async () =>
+  (await simCalls(page, 'SparkChain')).filter((call) => call.method === 'synthesizeText').map((call) => call.args[0]);
+const spokenOnCloud = async () =>
+  (await simCalls(page, 'AzureSpeech')).filter((call) => call.method === 'startSpeaking').map((call) => call.args[0]);
+
+async function openFromHome(): Promise<void> {
+  await byTestId(page, 'home.tile.translation').click();
+  await byTestId(page, 'screen.translation').waitFor();
+}
+
+/** Presses a language button and waits for the bar to say what it receives. */
+async function startTurn(side: 'source' | 'target', language: string): Promise<void> {
+  await byTestId(page, `tap.start.${side}`).click();
+  await byTestId(page, 'tap.receiving.text').filter({ hasText: `Receiving ${language}` }).waitFor();
+}
+
+async function stopTurn(): Promise<void> {
+  await byTestId(page, 'tap.stop.button').click();
+  await byTestId(page, 'tap.start.source').waitFor();
+}
+
+const say = (engine: 'sparkChain' | 'azure', sentence: { text: string; translation: string }) =>
+  page.evaluate(({ name, said }) => globalThis.__oplinSim?.[name].say(said) ?? false, { name: engine, said: sentence });
+
+const joined = (sentences: { text: string; translation: string }[]) => ({
+  original: sentences.map((sentence) => sentence.text.trim()).join(''),
+  translated: sentences.map((sentence) => sentence.translation.trim()).join(''),
+});
+
+const newest = (rows: ShownRow[]) => rows[0];
+
+test('the engine road: one card per turn, saved with its spoken language and spoken in the other', async () => {
+  await openFromHome();
+  await byTestId(page, 'live.intro').waitFor();
+  await screenshotSettled(page, 'translation-empty');
+
+  await startTurn('source', 'Chinese');
+  await waitForRows(page, (rows) => rows.length === 1 && rows[0].original === 'Transcribing', 'the new empty card');
+  for (const sentence of CHINESE_TURN) assert.equal(await say('sparkChain', sentence), true);
+  const expected = joined(CHINESE_TURN);
+  await waitForRows(
+    page,
+    (rows) => rows.length === 1 && newest(rows).original === expected.original && newest(rows).translated === expected.translated,
+    'both sentences over their translations',
+  );
+  assert.equal(newest(await shownRows(page)).playable, false);
+  await screenshot(page, 'translation-engine-running');
+
+  await stopTurn();
+  const [card] = await waitForRows(page, (rows) => rows.length === 1 && rows[0].playable, 'the finished card');
+  assert.deepEqual([card.original, card.translated], [expected.original, expected.translated]);
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'synthesizeText'),
+  );
+  assert.deepEqual(await spokenOnEngine(), [expected.translated]);
+  await page.locator(`[data-testid="live.row.${card.key}.play"][aria-selected="true"]`).waitFor();
+  await screenshot(page, 'translation-finished-card');
+  assert.deepEqual(
+    (await records()).map(({ translatedCategory, modelType, sourceLanguage, targetLanguage, originalContent, translatedContent }) => ({
+      translatedCategory,
+      modelType,
+      sourceLanguage,
+      targetLanguage,
+      originalContent,
+      translatedContent,
+    })),
+    [
+      {
+        translatedCategory: 'CLICK',
+        modelType: 'xunfei',
+        sourceLanguage: 'cn',
+        targetLanguage: 'en',
+        originalContent: expected.original,
+        translatedContent: expected.translated,
+      },
+    ],
+  );
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.audioPlayer.played() ?? []).filter((stream) => stream.outcome === 'complete').length === 1,
+    undefined,
+    { timeout: 20000 },
+  );
+
+  // The other person's turn, the other way round, in the Chinese voice.
+  await startTurn('target', 'English');
+  assert.equal(await say('sparkChain', ENGLISH_TURN), true);
+  await waitForRows(page, (rows) => rows.length === 2 && newest(rows).translated === ENGLISH_TURN.translation, 'the second turn');
+  await stopTurn();
+  await waitForRows(page, (rows) => rows.length === 2 && rows.every((row) => row.playable), 'two finished cards');
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'synthesizeText').length === 2,
+  );
+  assert.deepEqual(await spokenOnEngine(), [expected.translated, ENGLISH_TURN.translation]);
+  const voices = (await simCalls(page, 'SparkChain')).filter((call) => call.method === 'setTTSParams').map((call) => call.args[0]);
+  assert.equal(voices[voices.length - 1], CHINESE_VOICE);
+  const second = (await records())[1];
+  assert.deepEqual([second.sourceLanguage, second.targetLanguage, second.originalContent], ['en', 'cn', ENGLISH_TURN.text]);
+});
+
+test('silent mode saves and does not speak; a turn stopped before any word leaves nothing', async () => {
+  const spokenBefore = (await spokenOnEngine()).length;
+  await page.waitForFunction(() => globalThis.__oplinSim?.audioPlayer.isPlaying() === false, undefined, { timeout: 20000 });
+  await byTestId(page, 'live.audioMode.button').click();
+  await byTestId(page, 'live.audioModes').waitFor();
+  await screenshotSettled(page, 'translation-audio-mode-sheet');
+  await byTestId(page, 'live.audioMode.2').click();
+  await byTestId(page, 'live.audioModes').waitFor({ state: 'detached' });
+
+  await startTurn('source', 'Chinese');
+  assert.equal(await say('sparkChain', CHINESE_TURN[0]), true);
+  await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the silent turn');
+  await stopTurn();
+  await waitForRows(page, (rows) => rows.length === 3 && newest(rows).playable, 'three finished cards');
+  await page.waitForFunction(async () => true);
+  assert.equal((await records()).length, 3);
+  await page.waitForTimeout(500);
+  assert.equal((await spokenOnEngine()).length, spokenBefore);
+
+  await startTurn('target', 'English');
+  await waitForRows(page, (rows) => rows.length === 4, 'the empty card');
+  await stopTurn();
+  await waitForRows(page, (rows) => rows.length === 3, 'the empty card dropped');
+  assert.equal((await records()).length, 3);
+
+  await byTestId(page, 'live.audioMode.button').click();
+  await byTestId(page, 'live.audioMode.0').click();
+  await byTestId(page, 'live.audioModes').waitFor({ state: 'detached' });
+});
+
+test('hiding the tab during a turn saves it and speaks nothing', async () => {
+  const spokenBefore = (await spokenOnEngine()).length;
+  await startTurn('source', 'Chinese');
+  assert.equal(await say('sparkChain', CHINESE_TURN[1]), true);
+  await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[1].translation.trim(), 'the turn before hiding');
+  const stops = await simCallCount(page, 'SparkChain', 'stopRTASR');
+  await setTabHidden(page, true);
+  await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
+  await setTabHidden(page, false);
+  await byTestId(page, 'tap.start.source').waitFor();
+  await waitForRows(page, (rows) => rows.length === 4 && newest(rows).playable, 'the hidden turn finished');
+  assert.equal((await records()).length, 4);
+  await page.waitForTimeout(500);
+  assert.equal((await spokenOnEngine()).length, spokenBefore);
+});
+
+test('leaving mid-turn stops recognition without saving; reopening pages the records', async () => {
+  await startTurn('target', 'English');
+  assert.equal(await say('sparkChain', ENGLISH_TURN), true);
+  await waitForRows(page, (rows) => newest(rows).translated === ENGLISH_TURN.translation, 'the turn before leaving');
+  await byTestId(page, 'live.header.back').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  await screenshotSettled(page, 'translation-interrupt-dialog');
+  await byTestId(page, 'dialog.bottom.cancel').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
+
+  // The system back key asks the same; the connection guard leaves without asking.
+  const stops = await simCallCount(page, 'SparkChain', 'stopRTASR');
+  await page.evaluate(() => globalThis.__oplinSim?.bluetooth.disconnect());
+  await byTestId(page, 'screen.home').waitFor();
+  await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
+  assert.equal(await say('sparkChain', ENGLISH_TURN), false);
+  await page.waitForTimeout(600);
+  assert.equal((await records()).length, 4);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected');
+
+  await openFromHome();
+  const rows = await waitForRows(page, (shown) => shown.length === 4 && shown.every((row) => row.playable), 'the saved records');
+  assert.deepEqual(
+    rows.map((row) => row.original),
+    [CHINESE_TURN[1].text, CHINESE_TURN[0].text, ENGLISH_TURN.text, joined(CHINESE_TURN).original],
+  );
+  await screenshot(page, 'translation-records');
+});
