@@ -38,3 +38,6 @@ export type { AudioOutputMode, PcmStreamEvent } from '@/native/audioPlayer/types
 export type { AutoTranslationResult, CloudRecognitionResult, VoiceItem } from '@/native/azureSpeech/types';
 export { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
 export type { AudioSource, EngineError, RtasrResult, TtsAudioChunk } from '@/native/sparkChain/types';
+export { createSpeechSession } from './speechSession';
+export type { SessionEngine, SessionOutcome, SessionRun, SessionStatus, SpeechSession } from './speechSession';
+export { useSpeechSession } from './useSpeechSession';

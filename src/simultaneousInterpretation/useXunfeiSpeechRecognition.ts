@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
 import { Toast } from '@/components/Toast';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
+import type { SessionEngine } from '@/engines/speechSession';
 import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
 import type { TTSController } from '@/engines/TTSPlayback';
 import { useRTASR } from '@/engines/useRTASR';
@@ -11,7 +12,7 @@ import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
 import { applyEngineResult } from './engineResults';
-import { resultContextOf, type InterpretationRefs, type OutcomeSink, type RecognitionStatus } from './interpretationRefs';
+import { resultContextOf, type InterpretationRefs, type InterpretationSession, type OutcomeSink } from './interpretationRefs';
 import type { EngineVoice } from './useEngineVoice';
 import type { SpeechQueue } from './useSpeechQueue';
 import { ENGINE_VENDOR } from './types';
@@ -27,13 +28,12 @@ interface XunfeiPathOptions {
   refs: InterpretationRefs;
   feed: ConversationFeed;
   applyOutcome: OutcomeSink;
-  setStatus: (status: RecognitionStatus) => void;
+  session: InterpretationSession;
   connectedDeviceAddress: string;
   tts: TTSController;
   engineVoice: EngineVoice;
   speech: SpeechQueue;
   getDataList: () => Promise<void>;
-  onStart: () => void;
 }
 
 /** Interpretation on the SparkChain engine: recognition with translation, and engine speech. */
@@ -41,23 +41,21 @@ export function useXunfeiSpeechRecognition({
   refs,
   feed,
   applyOutcome,
-  setStatus,
+  session,
   connectedDeviceAddress,
   tts,
   engineVoice,
   speech,
   getDataList,
-  onStart,
 }: XunfeiPathOptions) {
   const { t } = useTranslation();
   const { ttsInitializedRef, ttsCleanupRef } = refs;
 
   const rtasr = useRTASR((text, translation, status, sid, source, translationStatus) => {
-    const outcome = applyEngineResult(
-      feed,
-      { text, translation, status, sid, source, translationStatus },
-      resultContextOf(refs, ENGINE_VENDOR),
-    );
+    // Only results heard by a session on this engine count.
+    const run = session.context;
+    if (run?.vendor !== ENGINE_VENDOR || !session.hearing) return;
+    const outcome = applyEngineResult(feed, { text, translation, status, sid, source, translationStatus }, resultContextOf(refs, run));
     applyOutcome(outcome, ENGINE_VENDOR);
   });
 
@@ -97,21 +95,15 @@ export function useXunfeiSpeechRecognition({
     await initXunfeiTTS();
   }, [connectedDeviceAddress, initXunfeiTTS]);
 
-  const rtasrStart = useCallback(async () => {
-    try {
-      if (await rtasr.start()) {
-        setStatus('recording');
-        onStart();
-        return;
-      }
-      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
-    } catch (error) {
-      logger.error('启动转写失败:', error);
-      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
-      await rtasr.stop();
-    }
-    setStatus('idle');
-  }, [onStart, rtasr, setStatus, t]);
+  /** Recognition as a session drives it; the pair reached the engine when the language sheet last closed. */
+  const engine = useMemo<SessionEngine>(
+    () => ({
+      start: () => rtasr.start(),
+      // The engine stop never fails toward the screen.
+      stop: () => rtasr.stop(),
+    }),
+    [rtasr],
+  );
 
-  return { rtasr, rtasrStart, initXunfeiTTS, checkIfInitialized };
+  return { rtasr, engine, initXunfeiTTS, checkIfInitialized };
 }

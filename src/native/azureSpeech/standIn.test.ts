@@ -116,3 +116,27 @@ it('tells the simulator how each utterance ended', async () => {
     { text: 'Good morning', voice, outcome: 'stopped' },
   ]);
 });
+
+it('answers starts and stops of recognition and auto translation after their delays', async () => {
+  const cloud = await readyCloud();
+  await cloud.setParams('en-US', ['en-US']);
+  cloud.controls.setDelays({ resume: 300, pause: 400 });
+  const answers: string[] = [];
+  void cloud.startRecognition().then(() => answers.push('recognition started'));
+  await jest.advanceTimersByTimeAsync(299);
+  expect(cloud.controls.say({ text: 'too early' })).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  void cloud.stopRecognition().then(() => answers.push('recognition stopped'));
+  void cloud.startAutoTranslation(['zh-CN', 'en-US'], ['en-US', 'zh-CN']).then(() => answers.push('auto started'));
+  await jest.advanceTimersByTimeAsync(399);
+  expect(answers).toEqual(['recognition started', 'auto started']);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(answers).toEqual(['recognition started', 'auto started', 'recognition stopped']);
+});
+
+it('posts the no-speech notice', () => {
+  const cloud = createAzureSpeechStandIn();
+  listen('AzureSpeechNoSpeechDetected');
+  cloud.controls.noSpeech();
+  expect(received.map(({ name }) => name)).toEqual(['AzureSpeechNoSpeechDetected']);
+});

@@ -2,6 +2,7 @@ import { createPcmOutput } from '../audioPlayer/pcmOutput';
 import type { PcmOutput } from '../audioPlayer/pcmOutputTypes';
 import { PCM_SAMPLE_RATE, speechDurationMs, toneBytes } from '../audioPlayer/tone';
 import { maskArgs, recordCall } from '../callLog';
+import { createEngineDelays, type EngineDelays } from '../engineDelays';
 import { emitNativeEvent } from '../nativeEvents';
 import { createSpeechLine } from '../sparkChain/simulatedSpeech';
 import type { AudioSource } from '../sparkChain/types';
@@ -17,6 +18,10 @@ export interface AzureSpeechControls {
   say(sentence: { text: string; translation?: string; language?: string }): boolean;
   /** Posts "AzureSpeechError" with the payload, as the module would. */
   emitError(payload: unknown): void;
+  /** Posts "AzureSpeechNoSpeechDetected", as the module does after a stretch of silence. */
+  noSpeech(): void;
+  /** How long recognition and auto translation take to start and stop from now on (ms, 0 by default). */
+  setDelays(delays: Partial<EngineDelays>): void;
   /** Every utterance that ended: spoken to its end, or cut off by a stop or the next one. */
   spoken(): SpokenUtterance[];
 }
@@ -46,6 +51,7 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
   let speaking: { text: string; voice: string } | null = null;
   const spoken: SpokenUtterance[] = [];
   const heard = createSpeechLine();
+  const delays = createEngineDelays();
 
   const endSpeech = (outcome: SpokenUtterance['outcome']) => {
     if (speaking) spoken.push({ ...speaking, outcome });
@@ -77,6 +83,7 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
     },
     async startRecognition() {
       recordCall(MODULE, 'startRecognition', []);
+      await delays.beforeStart();
       if (!ready || !params) return false;
       recognising = true;
       return true;
@@ -85,10 +92,12 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
       recordCall(MODULE, 'stopRecognition', []);
       recognising = false;
       stopHearingIfIdle();
+      await delays.beforeStop();
       return true;
     },
     async startAutoTranslation(candidateLangs, targetLangs) {
       recordCall(MODULE, 'startAutoTranslation', [candidateLangs, targetLangs]);
+      await delays.beforeStart();
       const valid =
         Array.isArray(candidateLangs) && Array.isArray(targetLangs) && candidateLangs.length > 0 && candidateLangs.length === targetLangs.length;
       if (!ready || !valid) return false;
@@ -99,6 +108,7 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
       recordCall(MODULE, 'stopAutoTranslation', []);
       autoTranslation = null;
       stopHearingIfIdle();
+      await delays.beforeStop();
       return true;
     },
     async setAudioSource(source) {
@@ -145,6 +155,10 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
       emitError(payload) {
         emitNativeEvent(AzureSpeechEvents.error, payload);
       },
+      noSpeech() {
+        emitNativeEvent(AzureSpeechEvents.noSpeechDetected, {});
+      },
+      setDelays: delays.set,
       spoken: () => spoken.map((entry) => ({ ...entry })),
     },
   };

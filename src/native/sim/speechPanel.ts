@@ -28,11 +28,13 @@ function buildSpeechSection(section: HTMLElement, sim: Simulator): void {
     sentence,
     button('Say', say),
     button('Idle timeout', () => sim.sparkChain.emitError(IDLE_TIMEOUT)),
+    button('No speech (SparkChain)', () => sim.sparkChain.noSpeech()),
+    button('No speech (Azure)', () => sim.azure.noSpeech()),
     status,
   );
 }
 
-/** The panel's speech controls: a sentence for the running recognition, and the engine's idle time-out. */
+/** The panel's speech controls: a sentence for the running recognition, the engine's idle time-out and each engine's no-speech notice. */
 export function addSpeechPanelSection(): void {
   addPanelSection('Speech', buildSpeechSection);
 }

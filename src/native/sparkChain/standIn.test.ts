@@ -150,3 +150,36 @@ describe('synthesis', () => {
     expect(await engine.synthesizeText('Hello', null)).not.toBe(0);
   });
 });
+
+describe('settable delays and the no-speech notice', () => {
+  it('answers a start and a stop only after their delays, and hears nothing meanwhile', async () => {
+    const engine = await startedEngine();
+    await engine.initRTASR('rtasr-key');
+    await engine.setRTASRParams('cn', 'normal', 2, 'en', '0', null, 2, 0, 1);
+    engine.controls.setDelays({ start: 500, stop: 500 });
+    let answer: number | null = null;
+    void engine.startRTASR(null).then((value) => (answer = value));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(answer).toBeNull();
+    expect(engine.controls.say({ text: '还没开始' })).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toBe(0);
+    expect(engine.controls.say({ text: '开始了' })).toBe(true);
+    let stopped = false;
+    void engine.stopRTASR().then(() => (stopped = true));
+    expect(engine.controls.say({ text: '停下了' })).toBe(false);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(stopped).toBe(true);
+  });
+
+  it('refuses a delay that is not a number of milliseconds', () => {
+    expect(() => createSparkChainStandIn().controls.setDelays({ start: -1 })).toThrow('start');
+  });
+
+  it('posts the no-speech notice', () => {
+    const engine = createSparkChainStandIn();
+    listen('RTASRNoSpeechDetected');
+    engine.controls.noSpeech();
+    expect(received.map(({ name }) => name)).toEqual(['RTASRNoSpeechDetected']);
+  });
+});

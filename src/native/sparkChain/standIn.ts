@@ -1,4 +1,5 @@
 import { maskArgs, recordCall } from '../callLog';
+import { createEngineDelays, type EngineDelays } from '../engineDelays';
 import { emitNativeEvent } from '../nativeEvents';
 import { recognitionResults, type HeardSentence } from './recognitionScript';
 import { createSpeechLine, simulatedTranslation } from './simulatedSpeech';
@@ -24,6 +25,10 @@ export interface SparkChainControls {
   say(sentence: { text: string; translation?: string; partials?: string[] }): boolean;
   /** Posts "RTASRError" with the payload, as the engine would. */
   emitError(payload: unknown): void;
+  /** Posts "RTASRNoSpeechDetected", as the engine does after a stretch of silence. */
+  noSpeech(): void;
+  /** How long recognition takes to start and stop from now on (ms, 0 by default). */
+  setDelays(delays: Partial<EngineDelays>): void;
 }
 
 const RTASR_PARAM_NAMES = ['lang', 'transType', 'transStrategy', 'targetLang', 'punc', 'pd', 'vadMdn', 'roleType', 'engLangType'];
@@ -47,6 +52,7 @@ export function createSparkChainStandIn(): SparkChainModule & {
   let synthesisTimer: ReturnType<typeof setTimeout> | null = null;
   let runs = 0;
   const heard = createSpeechLine();
+  const delays = createEngineDelays();
 
   const nextSid = (prefix: string) => {
     runs += 1;
@@ -108,6 +114,7 @@ export function createSparkChainStandIn(): SparkChainModule & {
     },
     async startRTASR(tag) {
       recordCall(MODULE, 'startRTASR', [tag]);
+      await delays.beforeStart();
       if (!sdkDevice) return SparkChainErrorCodes.SDK_NOT_STARTED;
       if (!rtasrKey || !param('lang') || !param('targetLang')) return SparkChainErrorCodes.RTASR_NOT_READY;
       recognition ??= { sid: nextSid('rta') };
@@ -115,7 +122,9 @@ export function createSparkChainStandIn(): SparkChainModule & {
     },
     async stopRTASR() {
       recordCall(MODULE, 'stopRTASR', []);
+      // Hearing ends at the call; the answer comes once the engine has wound down.
       stopRecognition();
+      await delays.beforeStop();
       return 0;
     },
     async setAudioSource(source) {
@@ -171,6 +180,10 @@ export function createSparkChainStandIn(): SparkChainModule & {
       emitError(payload) {
         emitNativeEvent(SparkChainEvents.rtasrError, payload);
       },
+      noSpeech() {
+        emitNativeEvent(SparkChainEvents.rtasrNoSpeechDetected, {});
+      },
+      setDelays: delays.set,
     },
   };
 }
