@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import {
   screenshotSettled,
   setTabHidden,
@@ -59,7 +59,7 @@ const records = () => storedTranslateRecords<StoredRecord>('CLICK');
 const spokenOnEngine = async () =>
   (await simCalls(page, 'SparkChain')).filter((call) => call.method === 'synthesizeText').map((call) => call.args[0]);
 const spokenOnCloud = async () =>
-  (await simCalls(page, 'AzureSpeech')).filter((call) => call.method === 'startSpeaking').map((call) => call.args[0]);
+  (await simCalls(page, 'AzureSpeech')).filter((call) => call.method === 'startSpeaking').map((call) => call.args);
 
 async function openFromHome(): Promise<void> {
   await byTestId(page, 'home.tile.translation').click();
@@ -169,7 +169,6 @@ test('silent mode saves and does not speak; a turn stopped before any word leave
   await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the silent turn');
   await stopTurn();
   await waitForRows(page, (rows) => rows.length === 3 && newest(rows).playable, 'three finished cards');
-  await page.waitForFunction(async () => true);
   assert.equal((await records()).length, 3);
   await page.waitForTimeout(500);
   assert.equal((await spokenOnEngine()).length, spokenBefore);
@@ -222,11 +221,91 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
   await page.waitForFunction(() => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected');
 
+  // Older turns of the same user: eleven records in all, more than a page.
+  const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
+  for (let index = 0; index < 7; index += 1) {
+    const reply = await fetch(`${BASE_URL}/api/translate/add`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authentication: token },
+      body: JSON.stringify({
+        sourceLanguage: 'cn',
+        targetLanguage: 'en',
+        modelType: 'xunfei',
+        translatedCategory: 'CLICK',
+        originalContent: `早先${index}`,
+        translatedContent: `Earlier ${index}`,
+        audioData: '',
+        originalTextArray: [`早先${index}`, ''],
+        translatedTextArray: [`Earlier ${index}`, ''],
+      }),
+    });
+    assert.equal(reply.status, 200);
+  }
+
   await openFromHome();
-  const rows = await waitForRows(page, (shown) => shown.length === 4 && shown.every((row) => row.playable), 'the saved records');
+  const firstPage = await waitForRows(page, (shown) => shown.length === 10 && shown.every((row) => row.playable), 'the first page');
+  assert.deepEqual(firstPage.slice(0, 2).map((row) => row.original), ['早先6', '早先5']);
+  await screenshot(page, 'translation-records');
+  // The oldest cards are at the top: scrolling there asks for the next page.
+  await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="live.list"]');
+    list?.scrollBy(0, -100000);
+    list?.scrollBy(0, 100000);
+  });
+  const all = await waitForRows(page, (shown) => shown.length === 11, 'the second page');
   assert.deepEqual(
-    rows.map((row) => row.original),
+    all.slice(7).map((row) => row.original),
     [CHINESE_TURN[1].text, CHINESE_TURN[0].text, ENGLISH_TURN.text, joined(CHINESE_TURN).original],
   );
-  await screenshot(page, 'translation-records');
+});
+
+test('the cloud road: the cloud model brings its pair; each turn is saved and spoken in the other language', async () => {
+  await byTestId(page, 'live.header.language').click();
+  await byTestId(page, 'live.languages').waitFor();
+  await byTestId(page, 'live.languages.model.1').click();
+  await byTestId(page, 'live.languages.source.zh-CN').waitFor();
+  await screenshotSettled(page, 'translation-language-sheet');
+  await byTestId(page, 'live.languages.confirm').click();
+  await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+  const saved = (await records()).length;
+
+  await startTurn('source', 'Chinese');
+  for (const sentence of CHINESE_TURN) assert.equal(await say('azure', sentence), true);
+  const expected = {
+    original: CHINESE_TURN.map((sentence) => sentence.text).join(''),
+    translated: CHINESE_TURN.map((sentence) => sentence.translation).join(''),
+  };
+  await waitForRows(page, (rows) => newest(rows).original === expected.original && newest(rows).translated === expected.translated, 'the cloud turn');
+  await screenshot(page, 'translation-cloud-running');
+  await stopTurn();
+  await waitForRows(page, (rows) => newest(rows).playable, 'the finished cloud card');
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.calls('AzureSpeech') ?? []).some((call) => call.method === 'startSpeaking'),
+  );
+  const speakCalls = (await simCalls(page, 'AzureSpeech')).filter((call) => call.method === 'startSpeaking');
+  assert.deepEqual(speakCalls.map((call) => call.args), [[expected.translated, 'en-US-Ava:DragonHDLatestNeural']]);
+
+  await page.waitForFunction(() => (globalThis.__oplinSim?.azure.spoken() ?? []).length === 1, undefined, { timeout: 20000 });
+  await startTurn('target', 'English');
+  assert.equal(await say('azure', ENGLISH_TURN), true);
+  await waitForRows(page, (rows) => newest(rows).translated === ENGLISH_TURN.translation, 'the English cloud turn');
+  await stopTurn();
+  await page.waitForFunction(
+    () => (globalThis.__oplinSim?.calls('AzureSpeech') ?? []).filter((call) => call.method === 'startSpeaking').length === 2,
+  );
+  assert.equal(((await spokenOnCloud())[1] as string[])[0], ENGLISH_TURN.translation);
+  assert.match(((await spokenOnCloud())[1] as string[])[1], /^zh-CN-/);
+  const setParams = (await simCalls(page, 'AzureSpeech')).filter((call) => call.method === 'setParams').map((call) => call.args);
+  assert.deepEqual(setParams.slice(-2), [
+    ['zh-CN', ['en-US']],
+    ['en-US', ['zh-CN']],
+  ]);
+  const cloudRecords = (await records()).slice(saved);
+  assert.deepEqual(
+    cloudRecords.map(({ modelType, sourceLanguage, targetLanguage, originalContent }) => [modelType, sourceLanguage, targetLanguage, originalContent]),
+    [
+      ['azure', 'zh-CN', 'en-US', expected.original],
+      ['azure', 'en-US', 'zh-CN', ENGLISH_TURN.text],
+    ],
+  );
 });

@@ -13,10 +13,8 @@ import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
 import { saveUserDefaultModel } from '@/services/aiApi';
-import type { RecognitionStatus } from '@/simultaneousInterpretation/interpretationRefs';
 import { useInterpretationAudioMode } from '@/simultaneousInterpretation/useInterpretationAudioMode';
 import { useModelSelection } from '@/simultaneousInterpretation/useModelSelection';
-import { useLatestRef } from '@/simultaneousInterpretation/useLatestRef';
 import { useScreenVisit } from '@/simultaneousInterpretation/useScreenVisit';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
@@ -166,20 +164,19 @@ export function useTranslationPage() {
     void audioMode.chooseAudioMode(index);
   };
 
-  // The shared visit handlers ask for the interpretation screen's status names.
-  const statusRef = useLatestRef<RecognitionStatus>(recorder.isRecording ? 'recording' : 'idle');
-
   useScreenVisit({
-    statusRef,
+    isRecording: () => recorder.isRecording,
     openInterruptDialog: () => setInterruptDialogVisible(true),
     onOpen: () => {
-      void selection.loadModels(connectedDeviceAddress);
+      void selection.loadModels(connectedDeviceAddress, recorder.whenIdle);
       void runSetUp();
     },
     onBackground: async () => {
       void stopTurn(false);
       await player.stop();
     },
+    // What the background cut off is not spoken again.
+    onForeground: () => {},
     onClose: () => {
       recorder.cleanup();
       player.cleanup();
