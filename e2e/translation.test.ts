@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
   screenshotSettled,
   setTabHidden,
@@ -308,4 +308,103 @@ test('the cloud road: the cloud model brings its pair; each turn is saved and sp
       ['azure', 'en-US', 'zh-CN', ENGLISH_TURN.text],
     ],
   );
+});
+
+type EngineName = 'sparkChain' | 'azure';
+const MODULE_OF: Record<EngineName, string> = { sparkChain: 'SparkChain', azure: 'AzureSpeech' };
+const STOP_OF: Record<EngineName, string> = { sparkChain: 'stopRTASR', azure: 'stopRecognition' };
+const START_OF: Record<EngineName, string> = { sparkChain: 'startRTASR', azure: 'startRecognition' };
+const ENGINE_DELAYS = { start: 500, stop: 500 };
+
+/** The methods called on the engine since the given point of its log. */
+async function engineCallsSince(engine: EngineName, from: number): Promise<string[]> {
+  return (await simCalls(page, MODULE_OF[engine]))
+    .slice(from)
+    .map((call) => call.method)
+    .filter((method) => method === START_OF[engine] || method === STOP_OF[engine]);
+}
+
+/** Starts a turn and leaves or hides the page while the engine is still starting; nothing may hear or be saved. */
+async function interruptStartingTurn(engine: EngineName, interrupt: () => Promise<void>): Promise<void> {
+  const saved = (await records()).length;
+  const other: EngineName = engine === 'azure' ? 'sparkChain' : 'azure';
+  const from = (await simCalls(page, MODULE_OF[engine])).length;
+  const otherFrom = (await simCalls(page, MODULE_OF[other])).length;
+  await byTestId(page, 'tap.start.source').click();
+  await byTestId(page, 'tap.receiving').waitFor();
+  await interrupt();
+  await page.waitForTimeout(ENGINE_DELAYS.start + ENGINE_DELAYS.stop + 300);
+  assert.deepEqual(await engineCallsSince(engine, from), [START_OF[engine], STOP_OF[engine]]);
+  assert.deepEqual(await engineCallsSince(other, otherFrom), [], 'the other engine is left alone');
+  assert.equal(await say(engine, CHINESE_TURN[0]), false, 'nothing hears');
+  assert.equal((await records()).length, saved, 'nothing saved');
+}
+
+/** A whole turn on slow engines: it hears once started, the bar waits for the stop, the turn is saved. */
+async function slowTurn(engine: EngineName): Promise<void> {
+  const saved = (await records()).length;
+  await startTurn('source', 'Chinese');
+  for (let attempt = 0; attempt < 30 && !(await say(engine, CHINESE_TURN[0])); attempt += 1) await page.waitForTimeout(100);
+  await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the slow turn');
+  await byTestId(page, 'tap.stop.button').click();
+  await byTestId(page, 'tap.start.source').waitFor();
+  assert.equal(await byTestId(page, 'tap.start.source').getAttribute('aria-disabled'), 'true', 'no new turn while stopping');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tap.start.source"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await waitForRows(page, (rows) => newest(rows).playable, 'the slow turn finished');
+  assert.equal((await records()).length, saved + 1);
+}
+
+test('with engines slow to start and stop, a turn left or hidden while starting leaves nothing heard or saved', async () => {
+  await page.evaluate((delays) => {
+    globalThis.__oplinSim?.sparkChain.setDelays(delays);
+    globalThis.__oplinSim?.azure.setDelays(delays);
+  }, ENGINE_DELAYS);
+
+  // The cloud model is the user's choice since the last test.
+  await interruptStartingTurn('azure', async () => {
+    await byTestId(page, 'live.header.back').click();
+    await byTestId(page, 'dialog.bottom.confirm').click();
+    await byTestId(page, 'screen.home').waitFor();
+  });
+  await openFromHome();
+  await interruptStartingTurn('azure', async () => {
+    await setTabHidden(page, true);
+    await setTabHidden(page, false);
+  });
+  await waitForRows(page, (rows) => rows.length === 10 && rows.every((row) => row.playable), 'the empty card gone');
+  await slowTurn('azure');
+
+  await byTestId(page, 'live.header.language').click();
+  await byTestId(page, 'live.languages.model.0').click();
+  await byTestId(page, 'live.languages.confirm').click();
+  await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+  await slowTurn('sparkChain');
+  await interruptStartingTurn('sparkChain', async () => {
+    // The system back key asks too, while the engine is still starting.
+    await page.evaluate(() => globalThis.__oplinSim?.back());
+    await byTestId(page, 'dialog.bottom.confirm').click();
+    await byTestId(page, 'screen.home').waitFor();
+  });
+});
+
+test('clearing all: a refusal keeps the dialog open and the cards; the server’s success empties the list', async () => {
+  await openFromHome();
+  await waitForRows(page, (rows) => rows.length === 10, 'the first page');
+  await byTestId(page, 'live.header.clear').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  await screenshotSettled(page, 'translation-clear-dialog');
+
+  await setServerFault({ path: '/translate/owner/del/all*', code: 500, message: '清空失败', times: 1 });
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="toast.message"]')?.textContent === '清空失败');
+  await byTestId(page, 'dialog.bottom.card').waitFor();
+  assert.equal((await shownRows(page)).length, 10);
+  assert.ok((await records()).length > 0);
+
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
+  await byTestId(page, 'live.intro').waitFor();
+  assert.deepEqual(await records(), []);
 });
