@@ -13,6 +13,7 @@ import { RecorderHeader } from './recorder/RecorderHeader';
 import { SaveRecordDialog } from './recorder/SaveRecordDialog';
 import { ShareFormatSheet } from './recorder/ShareFormatSheet';
 import { TranscriptList } from './recorder/TranscriptList';
+import { isRecordingOpen } from './recorder/useAudioRecorder';
 import { useMeetingAssistant } from './recorder/useMeetingAssistant';
 
 /** The meeting recorder: live transcript, pickers, recording controls and the saved record's links. */
@@ -21,11 +22,11 @@ export function MeetingAssistant() {
   const screen = useMeetingAssistant();
   const { recorder, actions, status, sheet, dialog } = screen;
   const { modelChoice } = recorder;
-  const { statusRef, stoppingRef } = recorder;
+  const { readStatus, stoppingRef } = recorder;
 
   const isFollowing = useCallback(
-    () => statusRef.current === 'recording' || statusRef.current === 'paused' || stoppingRef.current,
-    [statusRef, stoppingRef],
+    () => isRecordingOpen(readStatus()) || stoppingRef.current,
+    [readStatus, stoppingRef],
   );
 
   return (

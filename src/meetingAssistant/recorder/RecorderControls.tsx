@@ -24,6 +24,7 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
   const { t } = useTranslation();
   switch (status) {
     case 'starting':
+    case 'stopping':
       return <ActivityIndicator color={COLORS.PRIMARY_TEXT} testID="meeting.main.spinner" />;
     case 'recording':
       return <Image source={require('../../../assets/room/recording.gif')} style={styles.recordingAnimation} />;
@@ -77,7 +78,7 @@ export function RecorderControls({
         <Pressable
           style={[styles.mainButton, wide ? styles.mainWide : styles.mainNarrow]}
           onPress={onMainPress}
-          disabled={status === 'starting'}
+          disabled={status === 'starting' || status === 'stopping'}
           accessibilityRole="button"
           testID="meeting.main.button"
         >

@@ -5,7 +5,7 @@ import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { useAppSelector } from '@/store';
 
-import { useAudioRecorder } from './useAudioRecorder';
+import { isRecordingOpen, useAudioRecorder } from './useAudioRecorder';
 import { useRecordActions } from './useRecordActions';
 import { useRecorderGuards } from './useRecorderGuards';
 
@@ -21,7 +21,7 @@ export function useMeetingAssistant() {
   const macAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address) ?? '';
   const recorder = useAudioRecorder(macAddress);
   const actions = useRecordActions(recorder);
-  const { status, statusRef, pauseRecording, stopRecording, startNextMeeting, moveTo } = recorder;
+  const { status, readStatus, pauseRecording, stopRecording, startNextMeeting, setStopped } = recorder;
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -30,9 +30,9 @@ export function useMeetingAssistant() {
   const closeDialog = useCallback(() => setDialog(null), []);
   const openInterruptDialog = useCallback(() => setDialog('interrupt'), []);
 
-  useRecorderGuards({ status, statusRef, pauseRecording, openInterruptDialog });
+  useRecorderGuards({ status, readStatus, pauseRecording, openInterruptDialog });
 
-  const recordingOpen = status === 'recording' || status === 'paused';
+  const recordingOpen = isRecordingOpen(status);
 
   const goBack = useCallback(() => {
     if (recordingOpen) openInterruptDialog();
@@ -53,7 +53,7 @@ export function useMeetingAssistant() {
   }, [actions, startNextMeeting]);
 
   const pressMainButton = useCallback(() => {
-    if (status === 'starting') return;
+    if (status === 'starting' || status === 'stopping') return;
     if (recordingOpen) void stopRecording();
     else if (status === 'saved') setDialog('newMeeting');
     else void recorder.handleStart();
@@ -91,7 +91,7 @@ export function useMeetingAssistant() {
     pressMainButton,
     pickAudioSource,
     copyShareLink,
-    closeSaveDialog: () => moveTo('idle'),
+    closeSaveDialog: () => setStopped('idle'),
   };
 }
 

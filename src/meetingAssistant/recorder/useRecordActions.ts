@@ -27,7 +27,7 @@ function parseSavedRecordId(data: unknown): MeetingRecordId | null {
 /** Saving the stopped recording and what the saved record offers: summary, share link, next meeting. */
 export function useRecordActions(recorder: AudioRecorder) {
   const router = useRouter();
-  const { transcriptRef, modelChoice, defaultTitle, typedTitle, moveTo } = recorder;
+  const { transcriptRef, modelChoice, defaultTitle, typedTitle, setStopped } = recorder;
   const [savedRecordId, setSavedRecordId] = useState<MeetingRecordId>('');
   const [shareFormatIndex, setShareFormatIndex] = useState(0);
 
@@ -57,12 +57,12 @@ export function useRecordActions(recorder: AudioRecorder) {
         return;
       }
       setSavedRecordId(id);
-      moveTo('saved');
+      setStopped('saved');
       Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
     } catch (error) {
       Toast.error(saveFailedText(errorText(error)));
     }
-  }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, moveTo]);
+  }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, setStopped]);
 
   const openSummary = useCallback(async () => {
     try {
