@@ -1,5 +1,8 @@
+import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
+import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
 import type { PlaybackCompleteCallback, TTSController } from '@/engines/TTSPlayback';
 import type { EngineVoice } from '@/simultaneousInterpretation/useEngineVoice';
+import { logger } from '@/utils/logger';
 
 /** Raw 16 kHz PCM, streamed to the player as the engine delivers it. */
 export const RAW_PCM_PARAMS = { aue: 'raw', encoding: 'raw', speed: 50, volume: 100, sampleRate: 16000, sfl: 1 };
@@ -21,4 +24,16 @@ export async function setUpEngineSpeech(
   await tts.initPCMStreamPlayer();
   tts.setOnPlaybackComplete(onComplete);
   return release;
+}
+
+/** Starts the engine SDK for the connected device when it is not running; its answer is not looked at. */
+export async function ensureEngineSdk(connectedDeviceAddress: string): Promise<void> {
+  let started = false;
+  try {
+    started = await isSDKInitialized();
+  } catch (error) {
+    logger.warn('查询引擎状态失败:', error);
+  }
+  // A failed start shows later, when recognition does not start.
+  if (!started) await initializeSparkChainSDK(deviceIdentifier(connectedDeviceAddress));
 }

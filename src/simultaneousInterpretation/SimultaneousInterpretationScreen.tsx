@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { ActionSheet, BottomDialog } from '@/components';
-import { COLORS, WIDGET_COLORS } from '@/components/theme';
-import { LanguageList } from '@/liveTranslation/LanguageList';
+import { COLORS } from '@/components/theme';
+import { LiveRoomSheets } from '@/liveTranslation/LiveRoomSheets';
 import { RoomHeader } from '@/liveTranslation/RoomHeader';
-import { VoiceModeList } from '@/liveTranslation/VoiceModeList';
 
 import { ControlBar } from './ControlBar';
 import { ConversationList } from './ConversationList';
@@ -53,51 +51,11 @@ export function SimultaneousInterpretationScreen() {
         onStartPress={screen.onStartPress}
         onStopPress={screen.onStopPress}
       />
-      <ActionSheet
-        visible={screen.audioSheetVisible}
-        onClose={() => screen.setAudioSheetVisible(false)}
-        title={t('simultaneousInterpretation.audioOutputMode')}
-        content={
-          <VoiceModeList
-            data={screen.audioModes}
-            actionSheetIndex={screen.audioModeIndex}
-            setActionSheetIndex={screen.onChooseAudioMode}
-            handleClose={() => screen.setAudioSheetVisible(false)}
-          />
-        }
-      />
-      <ActionSheet
-        visible={screen.languageSheetVisible}
-        onClose={screen.handleLanguageClose}
-        title={t('simultaneousInterpretation.inputLanguage')}
-        content={
-          <LanguageList
-            modelData={screen.modelData}
-            model={screen.model}
-            lang={screen.lang}
-            handleModelChange={screen.handleModelChange}
-            setLang={screen.setLang}
-            handleLanguageClose={screen.handleLanguageClose}
-          />
-        }
-      />
-      <BottomDialog
-        isVisible={screen.clearDialogVisible}
-        onClose={() => screen.setClearDialogVisible(false)}
-        title={t('simultaneousInterpretation.clearAllTranslationRecords')}
-        content={t('simultaneousInterpretation.clearRecordsWarning')}
-        confirmButtonText={t('simultaneousInterpretation.confirmClear')}
-        confirmButtonColor={WIDGET_COLORS.DESTRUCTIVE_FILL}
-        confirmButtonTextColor={WIDGET_COLORS.DESTRUCTIVE_TEXT}
-        onConfirm={screen.onClearConfirm}
-      />
-      <BottomDialog
-        isVisible={screen.interruptDialogVisible}
-        onClose={() => screen.setInterruptDialogVisible(false)}
-        title={t('simultaneousInterpretation.interruptSimultaneousInterpretation')}
-        content={t('simultaneousInterpretation.switchToHomeWarning')}
-        confirmButtonText={t('simultaneousInterpretation.terminate')}
-        onConfirm={screen.onInterruptConfirm}
+      <LiveRoomSheets
+        room={screen}
+        languageTitle={t('simultaneousInterpretation.inputLanguage')}
+        onLanguageSheetClose={screen.handleLanguageClose}
+        onLanguageConfirm={screen.handleLanguageClose}
       />
     </View>
   );

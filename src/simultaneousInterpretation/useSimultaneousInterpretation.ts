@@ -1,15 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { VirtualizedList } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
 import { useSpeechSession } from '@/engines/useSpeechSession';
-import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
-import { AudioPlaybackManager, useTTS } from '@/engines/TTSPlayback';
-import type { RTASRController } from '@/engines/useRTASR';
+import { useTTS } from '@/engines/TTSPlayback';
 import { addTranslateRecord, type TranslateRecord } from '@/liveTranslation/translateRecords';
-import type { VoiceModeRow } from '@/liveTranslation/VoiceModeList';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
@@ -28,16 +23,8 @@ import { useScreenVisit } from './useScreenVisit';
 import { useSpeechQueue } from './useSpeechQueue';
 import { useXunfeiSpeechRecognition } from './useXunfeiSpeechRecognition';
 
-/** Every visit starts on the phone's microphone and loudspeaker, on both engines. */
-function resetAudioRouting(rtasr: RTASRController): void {
-  void rtasr.setAudioSourceSafe('phone');
-  void AudioPlaybackManager.getInstance().setAudioMode('speaker');
-  AzureSpeechBridge.setAzureAudioSource('phone').catch((error: unknown) => logger.warn('设置Azure音频源失败:', error));
-}
-
 /** The interpretation screen's logic: recognition on either engine, the list, speech and records. */
 export function useSimultaneousInterpretation() {
-  const { t } = useTranslation();
   const router = useRouter();
   useCheckConnectStatus();
   const connectedDeviceAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address ?? '');
@@ -146,7 +133,8 @@ export function useSimultaneousInterpretation() {
     isRecording: () => session.status === 'running' || session.status === 'stopping',
     openInterruptDialog: () => setInterruptDialogVisible(true),
     onOpen: () => {
-      resetAudioRouting(engine.rtasr);
+      // Every visit starts on the phone's microphone and loudspeaker, on both engines.
+      void audioMode.initAudioMode();
       void engine.checkIfInitialized();
       // A list that arrives during a session waits for its end, so model and pair never change under it.
       void selection.loadModels(connectedDeviceAddress, session.whenIdle);
@@ -167,11 +155,6 @@ export function useSimultaneousInterpretation() {
     },
   });
 
-  // The sheet shows the names and descriptions as texts.
-  const audioModes = useMemo<VoiceModeRow[]>(
-    () => AUDIO_MODE_DATA.map((entry) => ({ ...entry, mode: t(entry.mode), tips: t(entry.tips) })),
-    [t],
-  );
 
   return {
     isRecording: run.isRecording,
@@ -189,7 +172,6 @@ export function useSimultaneousInterpretation() {
     setLang: selection.setLang,
     handleModelChange: selection.handleModelChange,
     handleLanguageClose,
-    audioModes,
     audioModeIndex: audioMode.audioModeIndex,
     onChooseAudioMode,
     onStartPress: run.onStartPress,

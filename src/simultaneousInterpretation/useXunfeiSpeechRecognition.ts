@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
 import { Toast } from '@/components/Toast';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
 import type { SessionEngine } from '@/engines/speechSession';
-import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
 import type { TTSController } from '@/engines/TTSPlayback';
 import { useRTASR } from '@/engines/useRTASR';
+import { ensureEngineSdk, setUpEngineSpeech } from '@/liveTranslation/engineSpeech';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
@@ -20,9 +19,6 @@ import { ENGINE_VENDOR } from './types';
 // Recognition starts Chinese to English; the sheet's pair reaches the engine when it closes.
 const INITIAL_SOURCE = 'cn';
 const INITIAL_TARGET = 'en';
-
-/** Raw 16 kHz PCM, streamed to the player as the engine delivers it. */
-const RAW_PCM_PARAMS = { aue: 'raw', encoding: 'raw', speed: 50, volume: 100, sampleRate: 16000, sfl: 1 };
 
 interface XunfeiPathOptions {
   refs: InterpretationRefs;
@@ -67,12 +63,7 @@ export function useXunfeiSpeechRecognition({
   const initXunfeiTTS = useCallback(async () => {
     void rtasr.init(INITIAL_SOURCE, INITIAL_TARGET);
     try {
-      const voice = tts.selectVoiceForLanguage(INITIAL_TARGET);
-      ttsCleanupRef.current = (await tts.init(voice)) ?? null;
-      engineVoice.adoptVoice(voice);
-      await tts.configure(RAW_PCM_PARAMS);
-      await tts.initPCMStreamPlayer();
-      tts.setOnPlaybackComplete(speech.onEngineComplete);
+      ttsCleanupRef.current = await setUpEngineSpeech(tts, engineVoice, INITIAL_TARGET, speech.onEngineComplete);
       ttsInitializedRef.current = true;
       // The first records load only once speech is ready.
       await getDataList();
@@ -84,14 +75,7 @@ export function useXunfeiSpeechRecognition({
 
   /** Starts the engine SDK for the connected device when it is not running, then sets speech up. */
   const checkIfInitialized = useCallback(async () => {
-    let started = false;
-    try {
-      started = await isSDKInitialized();
-    } catch (error) {
-      logger.warn('查询引擎状态失败:', error);
-    }
-    // A failed start shows later, when recognition does not start.
-    if (!started) await initializeSparkChainSDK(deviceIdentifier(connectedDeviceAddress));
+    await ensureEngineSdk(connectedDeviceAddress);
     await initXunfeiTTS();
   }, [connectedDeviceAddress, initXunfeiTTS]);
 

@@ -1,9 +1,9 @@
 import { useCallback, type RefObject } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { SPACING } from '@/components/theme';
-import { ConversationItem } from '@/liveTranslation/ConversationItem';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
+import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 import { IntroCarousel } from '@/simultaneousInterpretation/IntroCarousel';
 
 import type { TapEntry } from './types';
@@ -28,18 +28,7 @@ export function TranslateConversationList({
   getDataList,
   listRef,
 }: TranslateConversationListProps) {
-  const renderItem = useCallback<ListRenderItem<TapEntry>>(
-    ({ item, index }) => (
-      <ConversationItem
-        data={item}
-        rowKey={item.key}
-        index={index}
-        isPlaying={item.key === currentlyPlayingItem}
-        onPlayTranslation={onPlayTranslation}
-      />
-    ),
-    [currentlyPlayingItem, onPlayTranslation],
-  );
+  const renderItem = useConversationRenderItem<TapEntry>(currentlyPlayingItem, onPlayTranslation);
 
   // The far end of the inverted list is its top, where the oldest cards are.
   const onEndReached = useCallback(() => {

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { ActionSheet, BottomDialog } from '@/components';
-import { COLORS, WIDGET_COLORS } from '@/components/theme';
-import { LanguageList } from '@/liveTranslation/LanguageList';
+import { COLORS } from '@/components/theme';
+import { LiveRoomSheets } from '@/liveTranslation/LiveRoomSheets';
 import { RoomHeader } from '@/liveTranslation/RoomHeader';
-import { VoiceModeList } from '@/liveTranslation/VoiceModeList';
 
 import { TranslateControlBar } from './TranslateControlBar';
 import { TranslateConversationList } from './TranslateConversationList';
@@ -53,51 +51,11 @@ export function TranslationPage() {
         onStartPress={page.onStartPress}
         onStopPress={page.onStopPress}
       />
-      <ActionSheet
-        visible={page.audioSheetVisible}
-        onClose={() => page.setAudioSheetVisible(false)}
-        title={t('simultaneousInterpretation.audioOutputMode')}
-        content={
-          <VoiceModeList
-            data={page.audioModes}
-            actionSheetIndex={page.audioModeIndex}
-            setActionSheetIndex={page.onChooseAudioMode}
-            handleClose={() => page.setAudioSheetVisible(false)}
-          />
-        }
-      />
-      <ActionSheet
-        visible={page.languageSheetVisible}
-        onClose={() => page.setLanguageSheetVisible(false)}
-        title={t('common.inputLanguageTitle')}
-        content={
-          <LanguageList
-            modelData={page.modelData}
-            model={page.model}
-            lang={page.lang}
-            handleModelChange={page.handleModelChange}
-            setLang={page.setLang}
-            handleLanguageClose={page.onLanguageConfirm}
-          />
-        }
-      />
-      <BottomDialog
-        isVisible={page.clearDialogVisible}
-        onClose={() => page.setClearDialogVisible(false)}
-        title={t('simultaneousInterpretation.clearAllTranslationRecords')}
-        content={t('simultaneousInterpretation.clearRecordsWarning')}
-        confirmButtonText={t('simultaneousInterpretation.confirmClear')}
-        confirmButtonColor={WIDGET_COLORS.DESTRUCTIVE_FILL}
-        confirmButtonTextColor={WIDGET_COLORS.DESTRUCTIVE_TEXT}
-        onConfirm={page.onClearConfirm}
-      />
-      <BottomDialog
-        isVisible={page.interruptDialogVisible}
-        onClose={() => page.setInterruptDialogVisible(false)}
-        title={t('simultaneousInterpretation.interruptSimultaneousInterpretation')}
-        content={t('simultaneousInterpretation.switchToHomeWarning')}
-        confirmButtonText={t('simultaneousInterpretation.terminate')}
-        onConfirm={page.onInterruptConfirm}
+      <LiveRoomSheets
+        room={page}
+        languageTitle={t('common.inputLanguageTitle')}
+        onLanguageSheetClose={() => page.setLanguageSheetVisible(false)}
+        onLanguageConfirm={page.onLanguageConfirm}
       />
     </View>
   );

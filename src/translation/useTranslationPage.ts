@@ -1,14 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
 import { Toast } from '@/components/Toast';
-import { AUDIO_MODE_DATA, AudioModeIndex } from '@/engines/SpeechConstants';
+import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
-import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
-import type { VoiceModeRow } from '@/liveTranslation/VoiceModeList';
+import { ensureEngineSdk } from '@/liveTranslation/engineSpeech';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
@@ -104,14 +102,7 @@ export function useTranslationPage() {
   /** Starts the engine SDK when it is not running, then both engines, the audio routing and speech. */
   const runSetUp = async () => {
     try {
-      let started = false;
-      try {
-        started = await isSDKInitialized();
-      } catch (error) {
-        logger.warn('查询引擎状态失败:', error);
-      }
-      // Its answer is not looked at: a failed start shows when a turn does not start.
-      if (!started) await initializeSparkChainSDK(deviceIdentifier(connectedDeviceAddress));
+      await ensureEngineSdk(connectedDeviceAddress);
       await audioMode.initAudioMode();
       await recorder.init();
       await player.init(INITIAL_VOICE_LANGUAGE);
@@ -150,8 +141,8 @@ export function useTranslationPage() {
     router.back();
   };
 
-  const onClearConfirm = async () => {
-    if (await records.clearRecords()) setClearDialogVisible(false);
+  const onClearConfirm = () => {
+    void records.clearRecords().then((cleared) => cleared && setClearDialogVisible(false));
   };
 
   const onLanguageConfirm = () => {
@@ -183,10 +174,6 @@ export function useTranslationPage() {
     },
   });
 
-  const audioModes = useMemo<VoiceModeRow[]>(
-    () => AUDIO_MODE_DATA.map((entry) => ({ ...entry, mode: t(entry.mode), tips: t(entry.tips) })),
-    [t],
-  );
 
   return {
     isRecording: recorder.isRecording,
@@ -205,7 +192,6 @@ export function useTranslationPage() {
     setLang: selection.setLang,
     handleModelChange: selection.handleModelChange,
     onLanguageConfirm,
-    audioModes,
     audioModeIndex: audioMode.audioModeIndex,
     onChooseAudioMode,
     onStartPress,
