@@ -1,8 +1,9 @@
 import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
 import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
 import type { PlaybackCompleteCallback, TTSController } from '@/engines/TTSPlayback';
-import type { EngineVoice } from '@/simultaneousInterpretation/useEngineVoice';
 import { logger } from '@/utils/logger';
+
+import type { EngineVoice } from './useEngineVoice';
 
 /** Raw 16 kHz PCM, streamed to the player as the engine delivers it. */
 export const RAW_PCM_PARAMS = { aue: 'raw', encoding: 'raw', speed: 50, volume: 100, sampleRate: 16000, sfl: 1 };

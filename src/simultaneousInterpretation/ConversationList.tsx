@@ -2,12 +2,12 @@ import { useCallback, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
 
 import { SPACING } from '@/components/theme';
+import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
-import { IntroCarousel } from './IntroCarousel';
 import type { InterpretationEntry } from './types';
 
 interface ConversationListProps {

@@ -1,13 +1,11 @@
 import { useMemo, useRef, type RefObject } from 'react';
 
-import type { LanguagePair } from '@/liveTranslation/types';
-
 import { AudioModeIndex } from '@/engines/SpeechConstants';
 import type { SpeechSession } from '@/engines/speechSession';
+import type { LanguagePair, SpeechVendor } from '@/liveTranslation/types';
 
 import type { ResultContext, ResultOutcome } from './resultOutcome';
 import { createLiveRow } from './rows';
-import type { SpeechVendor } from './types';
 
 /** Values that the screen and both recognition paths read at the moment they act. */
 export interface InterpretationRefs {

@@ -1,8 +1,8 @@
 import type { TranslateRecord } from '@/liveTranslation/translateRecords';
-import type { LanguagePair } from '@/liveTranslation/types';
+import type { LanguagePair, SpeechQueueEntry, SpeechVendor } from '@/liveTranslation/types';
 
 import type { ConversationFeed } from './conversationFeed';
-import type { InterpretationEntry, SpeechQueueEntry, SpeechVendor } from './types';
+import type { InterpretationEntry } from './types';
 
 /** Content of a row that a result opens. */
 export type RowContent = Partial<Pick<InterpretationEntry, 'originalContent' | 'translatedContent' | 'sid' | 'isReady'>>;

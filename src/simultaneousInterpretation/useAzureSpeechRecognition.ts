@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import type { SessionEngine } from '@/engines/speechSession';
+import { CLOUD_VENDOR } from '@/liveTranslation/types';
+import type { CloudVoiceLookup } from '@/liveTranslation/useCloudVoice';
+import { useLatestRef } from '@/liveTranslation/useLatestRef';
+import type { SpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { logger } from '@/utils/logger';
 
 import { applyCloudResult, parseCloudResult } from './cloudResults';
 import type { ConversationFeed } from './conversationFeed';
 import { resultContextOf, type InterpretationRefs, type InterpretationSession, type OutcomeSink } from './interpretationRefs';
-import type { CloudVoiceLookup } from './useCloudVoice';
-import { useLatestRef } from './useLatestRef';
-import type { SpeechQueue } from './useSpeechQueue';
-import { CLOUD_VENDOR } from './types';
 
 interface AzurePathOptions {
   refs: InterpretationRefs;

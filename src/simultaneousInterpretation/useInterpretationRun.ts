@@ -6,17 +6,17 @@ import { AudioModeIndex } from '@/engines/SpeechConstants';
 import type { SessionEngine, SessionStatus } from '@/engines/speechSession';
 import type { ModelItem } from '@/engines/speechTypes';
 import type { TranslateRecord } from '@/liveTranslation/translateRecords';
+import { CLOUD_VENDOR, speechVendorOf } from '@/liveTranslation/types';
+import type { CloudVoiceLookup } from '@/liveTranslation/useCloudVoice';
+import type { SpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
 
 import type { InterpretationRefs, InterpretationSession } from './interpretationRefs';
 import { finishHeardRows } from './resultOutcome';
 import { createLiveRow } from './rows';
-import { CLOUD_VENDOR, speechVendorOf } from './types';
 import { cloudRecognition } from './useAzureSpeechRecognition';
-import type { CloudVoiceLookup } from './useCloudVoice';
 import type { ConversationFeedHandle } from './useConversationFeed';
-import type { SpeechQueue } from './useSpeechQueue';
 
 interface RunOptions {
   session: InterpretationSession;

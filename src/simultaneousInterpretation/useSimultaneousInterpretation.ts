@@ -2,25 +2,26 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import type { VirtualizedList } from 'react-native';
 
-import { useSpeechSession } from '@/engines/useSpeechSession';
 import { useTTS } from '@/engines/TTSPlayback';
+import { useSpeechSession } from '@/engines/useSpeechSession';
 import { addTranslateRecord, type TranslateRecord } from '@/liveTranslation/translateRecords';
+import { CLOUD_VENDOR, speechVendorOf } from '@/liveTranslation/types';
+import { useCloudVoice } from '@/liveTranslation/useCloudVoice';
+import { useEngineVoice } from '@/liveTranslation/useEngineVoice';
+import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
+import { useModelSelection } from '@/liveTranslation/useModelSelection';
+import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
+import { useSpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 
 import { useInterpretationRefs, type InterpretationRun, type OutcomeSink } from './interpretationRefs';
-import { CLOUD_VENDOR, speechVendorOf, type InterpretationEntry } from './types';
+import type { InterpretationEntry } from './types';
 import { useAzureSpeechRecognition } from './useAzureSpeechRecognition';
-import { useCloudVoice } from './useCloudVoice';
 import { useConversationFeed } from './useConversationFeed';
-import { useEngineVoice } from './useEngineVoice';
-import { useInterpretationAudioMode } from './useInterpretationAudioMode';
 import { useInterpretationRecords } from './useInterpretationRecords';
-import { useModelSelection } from './useModelSelection';
 import { useInterpretationRun } from './useInterpretationRun';
-import { useScreenVisit } from './useScreenVisit';
-import { useSpeechQueue } from './useSpeechQueue';
 import { useXunfeiSpeechRecognition } from './useXunfeiSpeechRecognition';
 
 /** The interpretation screen's logic: recognition on either engine, the list, speech and records. */

@@ -7,14 +7,14 @@ import type { SessionEngine } from '@/engines/speechSession';
 import type { TTSController } from '@/engines/TTSPlayback';
 import { useRTASR } from '@/engines/useRTASR';
 import { ensureEngineSdk, setUpEngineSpeech } from '@/liveTranslation/engineSpeech';
+import { ENGINE_VENDOR } from '@/liveTranslation/types';
+import type { EngineVoice } from '@/liveTranslation/useEngineVoice';
+import type { SpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
 import { applyEngineResult } from './engineResults';
 import { resultContextOf, type InterpretationRefs, type InterpretationSession, type OutcomeSink } from './interpretationRefs';
-import type { EngineVoice } from './useEngineVoice';
-import type { SpeechQueue } from './useSpeechQueue';
-import { ENGINE_VENDOR } from './types';
 
 // Recognition starts Chinese to English; the sheet's pair reaches the engine when it closes.
 const INITIAL_SOURCE = 'cn';

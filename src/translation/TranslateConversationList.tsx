@@ -2,9 +2,9 @@ import { useCallback, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { SPACING } from '@/components/theme';
+import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
-import { IntroCarousel } from '@/simultaneousInterpretation/IntroCarousel';
 
 import type { TapEntry } from './types';
 

@@ -8,9 +8,9 @@ import { localDateTimeText } from '@/engines/localDateTime';
 import type { SessionEngine } from '@/engines/speechSession';
 import { useRTASR } from '@/engines/useRTASR';
 import { useSpeechSession } from '@/engines/useSpeechSession';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
+import { useLatestRef } from '@/liveTranslation/useLatestRef';
 import type { AudioSource } from '@/native/sparkChain/types';
-import { nextRowKey } from '@/simultaneousInterpretation/rows';
-import { useLatestRef } from '@/simultaneousInterpretation/useLatestRef';
 import { logger } from '@/utils/logger';
 
 import { applyCloudTurnResult, applyEngineTurnResult, markAllReady } from './turnSegments';

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { NativeModules } from 'react-native';
 
-import '@/locales/i18n';
 import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
-import { AudioPlaybackManager } from '@/engines/TTSPlayback';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
-import { makePair } from '@/simultaneousInterpretation/testSupport';
+import { AudioPlaybackManager } from '@/engines/TTSPlayback';
+import { makePair } from '@/liveTranslation/testSupport';
+import '@/locales/i18n';
 
 import { useTTSPlayer } from './useTTSPlayer';
 

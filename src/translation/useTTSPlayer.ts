@@ -4,9 +4,9 @@ import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { useTTS } from '@/engines/TTSPlayback';
 import { setUpEngineSpeech } from '@/liveTranslation/engineSpeech';
 import type { LanguagePair } from '@/liveTranslation/types';
-import { useCloudVoice } from '@/simultaneousInterpretation/useCloudVoice';
-import { useEngineVoice } from '@/simultaneousInterpretation/useEngineVoice';
-import { useSpeechQueue } from '@/simultaneousInterpretation/useSpeechQueue';
+import { useCloudVoice } from '@/liveTranslation/useCloudVoice';
+import { useEngineVoice } from '@/liveTranslation/useEngineVoice';
+import { useSpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { logger } from '@/utils/logger';
 
 interface PlayerOptions {

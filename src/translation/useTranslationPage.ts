@@ -4,16 +4,16 @@ import type { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
-import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
+import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { ensureEngineSdk } from '@/liveTranslation/engineSpeech';
+import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
+import { useModelSelection } from '@/liveTranslation/useModelSelection';
+import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
 import { saveUserDefaultModel } from '@/services/aiApi';
-import { useInterpretationAudioMode } from '@/simultaneousInterpretation/useInterpretationAudioMode';
-import { useModelSelection } from '@/simultaneousInterpretation/useModelSelection';
-import { useScreenVisit } from '@/simultaneousInterpretation/useScreenVisit';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 

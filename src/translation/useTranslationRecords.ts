@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
 import {
   addTranslateRecord,
   deleteAllTranslateRecord,
@@ -9,7 +10,6 @@ import {
   recordToTranslationEntry,
   RECORD_PAGE_SIZE,
 } from '@/liveTranslation/translateRecords';
-import { nextRowKey } from '@/simultaneousInterpretation/rows';
 import { logger } from '@/utils/logger';
 
 import type { TapEntry } from './types';

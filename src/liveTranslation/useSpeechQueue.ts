@@ -5,12 +5,11 @@ import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { AudioModeIndex } from '@/engines/SpeechConstants';
 import type { SpeechOutcome, TTSController } from '@/engines/TTSPlayback';
-import type { LanguagePair } from '@/liveTranslation/types';
 import { logger } from '@/utils/logger';
 
+import { speechVendorOf, type LanguagePair, type SpeechQueueEntry, type SpeechVendor } from './types';
 import type { CloudVoiceLookup } from './useCloudVoice';
 import type { EngineVoice } from './useEngineVoice';
-import { speechVendorOf, type SpeechQueueEntry, type SpeechVendor } from './types';
 
 /** What is being spoken: nothing, or one row's translation on one engine. */
 type SpeechState =

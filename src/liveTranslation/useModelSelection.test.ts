@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import '@/locales/i18n';
 import type { ModelItem } from '@/engines/speechTypes';
+import '@/locales/i18n';
 import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
 
 import { useModelSelection } from './useModelSelection';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
@@ -10,14 +10,17 @@ import type { AudioOutputMode } from '@/native/audioPlayer/types';
 import type { AudioSource } from '@/native/sparkChain/types';
 import { logger } from '@/utils/logger';
 
-import type { InterpretationRefs } from './interpretationRefs';
 import type { SpeechQueue } from './useSpeechQueue';
 
 /** How long the headphone-mode tip stays. */
 export const HEADPHONE_TIP_DURATION_MS = 5000;
 
 interface AudioModeOptions {
-  refs: Pick<InterpretationRefs, 'audioModeIndexRef' | 'ttsInitializedRef'>;
+  refs: {
+    audioModeIndexRef: RefObject<number>;
+    /** Engine speech and the PCM player are ready. */
+    ttsInitializedRef: RefObject<boolean>;
+  };
   rtasr: RTASRController;
   tts: TTSController;
   speech: Pick<SpeechQueue, 'dropQueue'>;

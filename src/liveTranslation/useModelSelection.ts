@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { DEFAULT_MODEL_ITEM } from '@/engines/SpeechConstants';
 import type { ModelItem } from '@/engines/speechTypes';
-import { defaultPairForVendor } from '@/liveTranslation/languages';
-import type { LanguagePair } from '@/liveTranslation/types';
 import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
 import { readModelList } from '@/services/listPayload';
 import { logger } from '@/utils/logger';
 
+import { defaultPairForVendor } from './languages';
+import type { LanguagePair } from './types';
 import { CLOUD_VENDOR } from './types';
 
 const MODEL_CATEGORY = 'realtime_translate';

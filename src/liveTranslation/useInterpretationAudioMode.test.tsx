@@ -1,14 +1,14 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import '@/locales/i18n';
 import { ToastComponent } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { AudioPlaybackManager } from '@/engines/TTSPlayback';
 import { createTtsSession } from '@/engines/TTSPlayback/ttsSession';
 import { useRTASR } from '@/engines/useRTASR';
+import '@/locales/i18n';
+import { useInterpretationRefs } from '@/simultaneousInterpretation/interpretationRefs';
 
-import { useInterpretationRefs } from './interpretationRefs';
 import { makePair } from './testSupport';
 import { useCloudVoice } from './useCloudVoice';
 import { useEngineVoice } from './useEngineVoice';
