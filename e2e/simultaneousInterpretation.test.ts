@@ -4,6 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import {
+  screenshotSettled as screenshotSettledOn,
+  simCallCount,
+  simCalls,
+  storedTranslateRecords,
+  waitForRows as waitForRowsOn,
+  type ShownRow,
+} from './support/liveRooms';
 import { openLoggedInApp } from './support/session';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
@@ -28,13 +36,6 @@ interface StoredRecord {
   translatedContent: string;
 }
 
-interface ShownRow {
-  key: string;
-  original: string;
-  translated: string;
-  playable: boolean;
-}
-
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -56,42 +57,10 @@ after(async () => {
   await browser.close();
 });
 
-async function storedRecords(): Promise<StoredRecord[]> {
-  const reply = await fetch(`${BASE_URL}/__dev/translate/records?translatedCategory=SYNC`);
-  const body = (await reply.json()) as { data: StoredRecord[] };
-  return body.data;
-}
-
-/** The rows as drawn, newest first. */
-function shownRows(): Promise<ShownRow[]> {
-  // Only inline expressions in here: the page cannot see the test runner's helpers.
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="live.row."]'))
-      .map((card) => card.dataset.testid ?? '')
-      .filter((id) => /^live\.row\.[^.]+$/.test(id))
-      .map((id) => ({
-        key: id.slice('live.row.'.length),
-        original: document.querySelector(`[data-testid="${id}.original"]`)?.textContent ?? '',
-        translated: document.querySelector(`[data-testid="${id}.translated"]`)?.textContent ?? '',
-        playable: document.querySelector(`[data-testid="${id}.play"]`) !== null,
-      })),
-  );
-}
-
-async function waitForRows(check: (rows: ShownRow[]) => boolean, what: string): Promise<ShownRow[]> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const rows = await shownRows();
-    if (check(rows)) return rows;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`rows never showed ${what}: ${JSON.stringify(await shownRows())}`);
-}
-
-const calls = (moduleName: string) =>
-  page.evaluate((name) => globalThis.__oplinSim?.calls(name) ?? [], moduleName);
-
-const callCount = async (moduleName: string, method: string) =>
-  (await calls(moduleName)).filter((call) => call.method === method).length;
+const storedRecords = () => storedTranslateRecords<StoredRecord>('SYNC');
+const waitForRows = (check: (rows: ShownRow[]) => boolean, what: string) => waitForRowsOn(page, check, what);
+const calls = (moduleName: string) => simCalls(page, moduleName);
+const callCount = (moduleName: string, method: string) => simCallCount(page, moduleName, method);
 
 async function stopCounts() {
   return {
@@ -122,11 +91,7 @@ async function playingRows(count: number): Promise<string[]> {
   return read();
 }
 
-/** Sheets slide and dialogs fade in; pictures wait until they have. */
-async function screenshotSettled(name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const screenshotSettled = (name: string) => screenshotSettledOn(page, name);
 
 async function openFromHome(): Promise<void> {
   await byTestId(page, 'home.tile.simultaneousInterpretation').click();
