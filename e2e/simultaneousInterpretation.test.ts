@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import {
+  linkDevice,
   screenshotSettled as screenshotSettledOn,
   simCallCount,
   simCalls,
@@ -45,11 +46,7 @@ before(async () => {
   browser = await launchBrowser();
   ({ context, page } = await openLoggedInApp(browser));
   // The engines read the credentials that the home screen stores.
-  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
-  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
-  );
+  await linkDevice(page, DEVICE);
 });
 
 after(async () => {

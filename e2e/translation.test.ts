@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
+  linkDevice,
   screenshotSettled,
   setTabHidden,
   shownRows,
@@ -43,11 +44,7 @@ before(async () => {
   browser = await launchBrowser();
   ({ context, page } = await openLoggedInApp(browser));
   await page.setViewportSize({ width: 360, height: 780 });
-  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
-  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
-  );
+  await linkDevice(page, DEVICE);
 });
 
 after(async () => {
@@ -218,8 +215,7 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   assert.equal(await say('sparkChain', ENGLISH_TURN), false);
   await page.waitForTimeout(600);
   assert.equal((await records()).length, 4);
-  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected');
+  await linkDevice(page, DEVICE);
 
   // Older turns of the same user: eleven records in all, more than a page.
   const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');

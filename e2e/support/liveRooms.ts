@@ -65,3 +65,18 @@ export function setTabHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   `);
 }
+
+/** A device the simulator links, as the live rooms need one. */
+export type SimDevice = {
+  name: string;
+  address: string;
+};
+
+/** Links the device once the home screen has stored the engine credentials, and waits for the home screen to say so. */
+export async function linkDevice(page: Page, device: SimDevice): Promise<void> {
+  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
+  await page.evaluate((linked) => globalThis.__oplinSim?.bluetooth.connect(linked), device);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
+  );
+}
