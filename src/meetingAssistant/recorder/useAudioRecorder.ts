@@ -102,6 +102,8 @@ export function useAudioRecorder(macAddress: string) {
     [session],
   );
 
+  // The language of the stopped recording: the save carries it, whatever the pickers show since.
+  const recordedLanguageRef = useRef('');
   const [defaultTitle, setDefaultTitle] = useState('');
   const [typedTitle, setTypedTitle] = useState('');
   const stoppingRef = useRef(false);
@@ -157,12 +159,14 @@ export function useAudioRecorder(macAddress: string) {
     if (before === 'idle' || before === 'stopping') return;
     // A start still under way opened nothing: it is only called off.
     const wasOpen = before !== 'starting';
+    const run = session.context;
     stoppingRef.current = true;
     releaseScreenAwake();
     resetClock();
     try {
       await session.stop();
-      if (!wasOpen || session.closed) return;
+      if (!wasOpen || !run || session.closed) return;
+      recordedLanguageRef.current = run.languageCode;
       // A sentence cut off by the stop stays as heard.
       const heard = closeLastLine(transcriptRef.current);
       updateTranscript(() => removeEmptyLines(heard));
@@ -258,6 +262,7 @@ export function useAudioRecorder(macAddress: string) {
     modelChoice,
     transcript,
     transcriptRef,
+    recordedLanguageRef,
     elapsedSeconds,
     defaultTitle,
     typedTitle,

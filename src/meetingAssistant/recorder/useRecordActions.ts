@@ -27,7 +27,7 @@ function parseSavedRecordId(data: unknown): MeetingRecordId | null {
 /** Saving the stopped recording and what the saved record offers: summary, share link, next meeting. */
 export function useRecordActions(recorder: AudioRecorder) {
   const router = useRouter();
-  const { transcriptRef, modelChoice, defaultTitle, typedTitle, setStopped } = recorder;
+  const { transcriptRef, recordedLanguageRef, defaultTitle, typedTitle, setStopped } = recorder;
   const [savedRecordId, setSavedRecordId] = useState<MeetingRecordId>('');
   const [shareFormatIndex, setShareFormatIndex] = useState(0);
 
@@ -39,7 +39,7 @@ export function useRecordActions(recorder: AudioRecorder) {
     }
     try {
       const { data: reply } = await saveRecord({
-        language: modelChoice.languageCode,
+        language: recordedLanguageRef.current,
         title: typedTitle || defaultTitle,
         meetingType: 'MEETING_RECORD',
         recordId: '',
@@ -62,7 +62,7 @@ export function useRecordActions(recorder: AudioRecorder) {
     } catch (error) {
       Toast.error(saveFailedText(errorText(error)));
     }
-  }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, setStopped]);
+  }, [transcriptRef, recordedLanguageRef, typedTitle, defaultTitle, setStopped]);
 
   const openSummary = useCallback(async () => {
     try {
