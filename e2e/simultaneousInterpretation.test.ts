@@ -5,7 +5,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import {
-  linkDevice,
   screenshotSettled as screenshotSettledOn,
   simCallCount,
   simCalls,
@@ -13,7 +12,7 @@ import {
   waitForRows as waitForRowsOn,
   type ShownRow,
 } from './support/liveRooms';
-import { openLoggedInApp } from './support/session';
+import { openAppWithDevice } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
 
@@ -44,9 +43,7 @@ let page: Page;
 before(async () => {
   await resetServer();
   browser = await launchBrowser();
-  ({ context, page } = await openLoggedInApp(browser));
-  // The engines read the credentials that the home screen stores.
-  await linkDevice(page, DEVICE);
+  ({ context, page } = await openAppWithDevice(browser, DEVICE, 0));
 });
 
 after(async () => {

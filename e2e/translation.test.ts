@@ -5,9 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
-  linkDevice,
   screenshotSettled,
-  setTabHidden,
   shownRows,
   simCallCount,
   simCalls,
@@ -15,7 +13,17 @@ import {
   waitForRows,
   type ShownRow,
 } from './support/liveRooms';
-import { openLoggedInApp } from './support/session';
+import {
+  assertNothingHears,
+  openAppWithDevice,
+  recognitionStarts,
+  say,
+  setBackground,
+  setEngineDelays,
+  tapThenRace,
+  type RaceAction,
+  type SimEngine,
+} from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
 
@@ -42,9 +50,8 @@ let page: Page;
 before(async () => {
   await resetServer();
   browser = await launchBrowser();
-  ({ context, page } = await openLoggedInApp(browser));
+  ({ context, page } = await openAppWithDevice(browser, DEVICE, 0));
   await page.setViewportSize({ width: 360, height: 780 });
-  await linkDevice(page, DEVICE);
 });
 
 after(async () => {
@@ -74,8 +81,8 @@ async function stopTurn(): Promise<void> {
   await byTestId(page, 'tap.start.source').waitFor();
 }
 
-const say = (engine: 'sparkChain' | 'azure', sentence: { text: string; translation: string }) =>
-  page.evaluate(({ name, said }) => globalThis.__oplinSim?.[name].say(said) ?? false, { name: engine, said: sentence });
+const hear = (engine: SimEngine, sentence: { text: string; translation: string }) =>
+  say(page, engine, sentence.text, sentence.translation);
 
 const joined = (sentences: { text: string; translation: string }[]) => ({
   original: sentences.map((sentence) => sentence.text.trim()).join(''),
@@ -91,7 +98,7 @@ test('the engine road: one card per turn, saved with its spoken language and spo
 
   await startTurn('source', 'Chinese');
   await waitForRows(page, (rows) => rows.length === 1 && rows[0].original === 'Transcribing', 'the new empty card');
-  for (const sentence of CHINESE_TURN) assert.equal(await say('sparkChain', sentence), true);
+  for (const sentence of CHINESE_TURN) assert.equal(await hear('sparkChain', sentence), true);
   const expected = joined(CHINESE_TURN);
   await waitForRows(
     page,
@@ -138,7 +145,7 @@ test('the engine road: one card per turn, saved with its spoken language and spo
 
   // The other person's turn, the other way round, in the Chinese voice.
   await startTurn('target', 'English');
-  assert.equal(await say('sparkChain', ENGLISH_TURN), true);
+  assert.equal(await hear('sparkChain', ENGLISH_TURN), true);
   await waitForRows(page, (rows) => rows.length === 2 && newest(rows).translated === ENGLISH_TURN.translation, 'the second turn');
   await stopTurn();
   await waitForRows(page, (rows) => rows.length === 2 && rows.every((row) => row.playable), 'two finished cards');
@@ -162,7 +169,7 @@ test('silent mode saves and does not speak; a turn stopped before any word leave
   await byTestId(page, 'live.audioModes').waitFor({ state: 'detached' });
 
   await startTurn('source', 'Chinese');
-  assert.equal(await say('sparkChain', CHINESE_TURN[0]), true);
+  assert.equal(await hear('sparkChain', CHINESE_TURN[0]), true);
   await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the silent turn');
   await stopTurn();
   await waitForRows(page, (rows) => rows.length === 3 && newest(rows).playable, 'three finished cards');
@@ -184,12 +191,12 @@ test('silent mode saves and does not speak; a turn stopped before any word leave
 test('hiding the tab during a turn saves it and speaks nothing', async () => {
   const spokenBefore = (await spokenOnEngine()).length;
   await startTurn('source', 'Chinese');
-  assert.equal(await say('sparkChain', CHINESE_TURN[1]), true);
+  assert.equal(await hear('sparkChain', CHINESE_TURN[1]), true);
   await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[1].translation.trim(), 'the turn before hiding');
   const stops = await simCallCount(page, 'SparkChain', 'stopRTASR');
-  await setTabHidden(page, true);
+  await setBackground(page, true);
   await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
-  await setTabHidden(page, false);
+  await setBackground(page, false);
   await byTestId(page, 'tap.start.source').waitFor();
   await waitForRows(page, (rows) => rows.length === 4 && newest(rows).playable, 'the hidden turn finished');
   assert.equal((await records()).length, 4);
@@ -199,7 +206,7 @@ test('hiding the tab during a turn saves it and speaks nothing', async () => {
 
 test('leaving mid-turn stops recognition without saving; reopening pages the records', async () => {
   await startTurn('target', 'English');
-  assert.equal(await say('sparkChain', ENGLISH_TURN), true);
+  assert.equal(await hear('sparkChain', ENGLISH_TURN), true);
   await waitForRows(page, (rows) => newest(rows).translated === ENGLISH_TURN.translation, 'the turn before leaving');
   await byTestId(page, 'live.header.back').click();
   await byTestId(page, 'dialog.bottom.card').waitFor();
@@ -212,10 +219,11 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   await page.evaluate(() => globalThis.__oplinSim?.bluetooth.disconnect());
   await byTestId(page, 'screen.home').waitFor();
   await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
-  assert.equal(await say('sparkChain', ENGLISH_TURN), false);
+  assert.equal(await hear('sparkChain', ENGLISH_TURN), false);
   await page.waitForTimeout(600);
   assert.equal((await records()).length, 4);
-  await linkDevice(page, DEVICE);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  await byTestId(page, 'home.device.status').filter({ hasText: 'Connected' }).waitFor();
 
   // Older turns of the same user: eleven records in all, more than a page.
   const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
@@ -266,7 +274,7 @@ test('the cloud road: the cloud model brings its pair; each turn is saved and sp
   const saved = (await records()).length;
 
   await startTurn('source', 'Chinese');
-  for (const sentence of CHINESE_TURN) assert.equal(await say('azure', sentence), true);
+  for (const sentence of CHINESE_TURN) assert.equal(await hear('azure', sentence), true);
   const expected = {
     original: CHINESE_TURN.map((sentence) => sentence.text).join(''),
     translated: CHINESE_TURN.map((sentence) => sentence.translation).join(''),
@@ -283,7 +291,7 @@ test('the cloud road: the cloud model brings its pair; each turn is saved and sp
 
   await page.waitForFunction(() => (globalThis.__oplinSim?.azure.spoken() ?? []).length === 1, undefined, { timeout: 20000 });
   await startTurn('target', 'English');
-  assert.equal(await say('azure', ENGLISH_TURN), true);
+  assert.equal(await hear('azure', ENGLISH_TURN), true);
   await waitForRows(page, (rows) => newest(rows).translated === ENGLISH_TURN.translation, 'the English cloud turn');
   await stopTurn();
   await page.waitForFunction(
@@ -306,41 +314,26 @@ test('the cloud road: the cloud model brings its pair; each turn is saved and sp
   );
 });
 
-type EngineName = 'sparkChain' | 'azure';
-const MODULE_OF: Record<EngineName, string> = { sparkChain: 'SparkChain', azure: 'AzureSpeech' };
-const STOP_OF: Record<EngineName, string> = { sparkChain: 'stopRTASR', azure: 'stopRecognition' };
-const START_OF: Record<EngineName, string> = { sparkChain: 'startRTASR', azure: 'startRecognition' };
-const ENGINE_DELAYS = { start: 500, stop: 500 };
+const ENGINE_DELAY_MS = 500;
 
-/** The methods called on the engine since the given point of its log. */
-async function engineCallsSince(engine: EngineName, from: number): Promise<string[]> {
-  return (await simCalls(page, MODULE_OF[engine]))
-    .slice(from)
-    .map((call) => call.method)
-    .filter((method) => method === START_OF[engine] || method === STOP_OF[engine]);
-}
-
-/** Starts a turn and leaves or hides the page while the engine is still starting; nothing may hear or be saved. */
-async function interruptStartingTurn(engine: EngineName, interrupt: () => Promise<void>): Promise<void> {
+/** Starts a turn and leaves or hides the page the moment its engine is asked to start; nothing may hear or be saved. */
+async function interruptStartingTurn(engine: SimEngine, action: RaceAction, thenLeave: () => Promise<void>): Promise<void> {
   const saved = (await records()).length;
-  const other: EngineName = engine === 'azure' ? 'sparkChain' : 'azure';
-  const from = (await simCalls(page, MODULE_OF[engine])).length;
-  const otherFrom = (await simCalls(page, MODULE_OF[other])).length;
-  await byTestId(page, 'tap.start.source').click();
-  await byTestId(page, 'tap.receiving').waitFor();
-  await interrupt();
-  await page.waitForTimeout(ENGINE_DELAYS.start + ENGINE_DELAYS.stop + 300);
-  assert.deepEqual(await engineCallsSince(engine, from), [START_OF[engine], STOP_OF[engine]]);
-  assert.deepEqual(await engineCallsSince(other, otherFrom), [], 'the other engine is left alone');
-  assert.equal(await say(engine, CHINESE_TURN[0]), false, 'nothing hears');
+  const other: SimEngine = engine === 'azure' ? 'sparkChain' : 'azure';
+  const otherStarts = await recognitionStarts(page, other);
+  await tapThenRace(page, engine, 'tap.start.source', action);
+  await thenLeave();
+  await page.waitForTimeout(2 * ENGINE_DELAY_MS + 300);
+  await assertNothingHears(page, engine);
+  assert.equal(await recognitionStarts(page, other), otherStarts, 'the other engine is left alone');
   assert.equal((await records()).length, saved, 'nothing saved');
 }
 
 /** A whole turn on slow engines: it hears once started, the bar waits for the stop, the turn is saved. */
-async function slowTurn(engine: EngineName): Promise<void> {
+async function slowTurn(engine: SimEngine): Promise<void> {
   const saved = (await records()).length;
   await startTurn('source', 'Chinese');
-  for (let attempt = 0; attempt < 30 && !(await say(engine, CHINESE_TURN[0])); attempt += 1) await page.waitForTimeout(100);
+  for (let attempt = 0; attempt < 30 && !(await hear(engine, CHINESE_TURN[0])); attempt += 1) await page.waitForTimeout(100);
   await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the slow turn');
   await byTestId(page, 'tap.stop.button').click();
   await byTestId(page, 'tap.start.source').waitFor();
@@ -353,22 +346,16 @@ async function slowTurn(engine: EngineName): Promise<void> {
 }
 
 test('with engines slow to start and stop, a turn left or hidden while starting leaves nothing heard or saved', async () => {
-  await page.evaluate((delays) => {
-    globalThis.__oplinSim?.sparkChain.setDelays(delays);
-    globalThis.__oplinSim?.azure.setDelays(delays);
-  }, ENGINE_DELAYS);
-
-  // The cloud model is the user's choice since the last test.
-  await interruptStartingTurn('azure', async () => {
-    await byTestId(page, 'live.header.back').click();
+  await setEngineDelays(page, ENGINE_DELAY_MS);
+  const leaveThroughDialog = async () => {
     await byTestId(page, 'dialog.bottom.confirm').click();
     await byTestId(page, 'screen.home').waitFor();
-  });
+  };
+
+  // The cloud model is the user's choice since the last test.
+  await interruptStartingTurn('azure', { click: 'live.header.back' }, leaveThroughDialog);
   await openFromHome();
-  await interruptStartingTurn('azure', async () => {
-    await setTabHidden(page, true);
-    await setTabHidden(page, false);
-  });
+  await interruptStartingTurn('azure', { background: true }, () => setBackground(page, false));
   await waitForRows(page, (rows) => rows.length === 10 && rows.every((row) => row.playable), 'the empty card gone');
   await slowTurn('azure');
 
@@ -377,12 +364,8 @@ test('with engines slow to start and stop, a turn left or hidden while starting 
   await byTestId(page, 'live.languages.confirm').click();
   await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
   await slowTurn('sparkChain');
-  await interruptStartingTurn('sparkChain', async () => {
-    // The system back key asks too, while the engine is still starting.
-    await page.evaluate(() => globalThis.__oplinSim?.back());
-    await byTestId(page, 'dialog.bottom.confirm').click();
-    await byTestId(page, 'screen.home').waitFor();
-  });
+  // The system back key asks too, while the engine is still starting.
+  await interruptStartingTurn('sparkChain', { back: true }, leaveThroughDialog);
 });
 
 test('clearing all: a refusal keeps the dialog open and the cards; the server’s success empties the list', async () => {

@@ -54,29 +54,3 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
   await page.waitForTimeout(700);
   await screenshot(page, name);
 }
-
-/** The browser tab hidden (the app leaves the foreground) or shown again. */
-export function setTabHidden(page: Page, hidden: boolean): Promise<void> {
-  // A script text: functions inside an evaluated function get helpers the page lacks.
-  const state = hidden ? 'hidden' : 'visible';
-  return page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
-    Object.defineProperty(document, 'hidden', { configurable: true, value: ${hidden} });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
-}
-
-/** A device the simulator links, as the live rooms need one. */
-export type SimDevice = {
-  name: string;
-  address: string;
-};
-
-/** Links the device once the home screen has stored the engine credentials, and waits for the home screen to say so. */
-export async function linkDevice(page: Page, device: SimDevice): Promise<void> {
-  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
-  await page.evaluate((linked) => globalThis.__oplinSim?.bluetooth.connect(linked), device);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
-  );
-}
