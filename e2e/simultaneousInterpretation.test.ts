@@ -27,15 +27,6 @@ const CLOUD_SENTENCES = [
   { text: '请大家把问题留到最后', translation: 'Please keep your questions until the end' },
 ];
 
-interface StoredRecord {
-  translatedCategory: string;
-  modelType: string;
-  sourceLanguage: string;
-  targetLanguage: string;
-  originalContent: string;
-  translatedContent: string;
-}
-
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -51,7 +42,7 @@ after(async () => {
   await browser.close();
 });
 
-const storedRecords = () => storedTranslateRecords<StoredRecord>('SYNC');
+const storedRecords = () => storedTranslateRecords('SYNC');
 const waitForRows = (check: (rows: ShownRow[]) => boolean, what: string) => waitForRowsOn(page, check, what);
 const calls = (moduleName: string) => simCalls(page, moduleName);
 const callCount = (moduleName: string, method: string) => simCallCount(page, moduleName, method);

@@ -34,15 +34,6 @@ const CHINESE_TURN = [
 const ENGLISH_TURN = { text: 'Go straight and turn left', translation: '直走然后左转' };
 const CHINESE_VOICE = 'x4_lingxiaoying_assist';
 
-interface StoredRecord {
-  translatedCategory: string;
-  modelType: string;
-  sourceLanguage: string;
-  targetLanguage: string;
-  originalContent: string;
-  translatedContent: string;
-}
-
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -59,7 +50,7 @@ after(async () => {
   await browser.close();
 });
 
-const records = () => storedTranslateRecords<StoredRecord>('CLICK');
+const records = () => storedTranslateRecords('CLICK');
 const spokenOnEngine = async () =>
   (await simCalls(page, 'SparkChain')).filter((call) => call.method === 'synthesizeText').map((call) => call.args[0]);
 const spokenOnCloud = async () =>

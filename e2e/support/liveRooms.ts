@@ -42,10 +42,20 @@ export const simCalls = (page: Page, moduleName: string) =>
 export const simCallCount = async (page: Page, moduleName: string, method: string) =>
   (await simCalls(page, moduleName)).filter((call) => call.method === method).length;
 
+/** A translation record as the stand-in server holds it. */
+export interface StoredTranslateRecord {
+  translatedCategory: string;
+  modelType: string;
+  sourceLanguage: string;
+  targetLanguage: string;
+  originalContent: string;
+  translatedContent: string;
+}
+
 /** What the stand-in server holds of one record category, oldest first. */
-export async function storedTranslateRecords<Record>(category: 'SYNC' | 'CLICK'): Promise<Record[]> {
+export async function storedTranslateRecords(category: 'SYNC' | 'CLICK'): Promise<StoredTranslateRecord[]> {
   const reply = await fetch(`${BASE_URL}/__dev/translate/records?translatedCategory=${category}`);
-  const body = (await reply.json()) as { data: Record[] };
+  const body = (await reply.json()) as { data: StoredTranslateRecord[] };
   return body.data;
 }
 
