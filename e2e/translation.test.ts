@@ -32,6 +32,7 @@ const CHINESE_TURN = [
   { text: '我要赶下午三点的车', translation: ' I need to catch the three o’clock train.' },
 ];
 const ENGLISH_TURN = { text: 'Go straight and turn left', translation: '直走然后左转' };
+const TERMINATED_TURN = { text: '我先走了', translation: 'I am leaving now' };
 const CHINESE_VOICE = 'x4_lingxiaoying_assist';
 
 let browser: Browser;
@@ -195,6 +196,22 @@ test('hiding the tab during a turn saves it and speaks nothing', async () => {
   assert.equal((await spokenOnEngine()).length, spokenBefore);
 });
 
+test('Terminate ends the turn, saves it without speaking it, and goes back', async () => {
+  const spokenBefore = (await spokenOnEngine()).length;
+  await startTurn('source', 'Chinese');
+  assert.equal(await hear('sparkChain', TERMINATED_TURN), true);
+  await waitForRows(page, (rows) => newest(rows).translated === TERMINATED_TURN.translation, 'the turn before Terminate');
+  await byTestId(page, 'live.header.back').click();
+  await byTestId(page, 'dialog.bottom.confirm').click();
+  await byTestId(page, 'screen.home').waitFor();
+  for (let attempt = 0; attempt < 30 && (await records()).length < 5; attempt += 1) await page.waitForTimeout(100);
+  assert.deepEqual((await records()).map((record) => record.originalContent).slice(-1), [TERMINATED_TURN.text]);
+  await page.waitForTimeout(500);
+  assert.equal((await spokenOnEngine()).length, spokenBefore);
+  assert.equal(await hear('sparkChain', TERMINATED_TURN), false);
+  await openFromHome();
+});
+
 test('leaving mid-turn stops recognition without saving; reopening pages the records', async () => {
   await startTurn('target', 'English');
   assert.equal(await hear('sparkChain', ENGLISH_TURN), true);
@@ -212,11 +229,11 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
   assert.equal(await hear('sparkChain', ENGLISH_TURN), false);
   await page.waitForTimeout(600);
-  assert.equal((await records()).length, 4);
+  assert.equal((await records()).length, 5);
   await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
   await byTestId(page, 'home.device.status').filter({ hasText: 'Connected' }).waitFor();
 
-  // Older turns of the same user: eleven records in all, more than a page.
+  // Older turns of the same user: twelve records in all, more than a page.
   const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
   for (let index = 0; index < 7; index += 1) {
     const reply = await fetch(`${BASE_URL}/api/translate/add`, {
@@ -247,10 +264,10 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
     list?.scrollBy(0, -100000);
     list?.scrollBy(0, 100000);
   });
-  const all = await waitForRows(page, (shown) => shown.length === 11, 'the second page');
+  const all = await waitForRows(page, (shown) => shown.length === 12, 'the second page');
   assert.deepEqual(
     all.slice(7).map((row) => row.original),
-    [CHINESE_TURN[1].text, CHINESE_TURN[0].text, ENGLISH_TURN.text, joined(CHINESE_TURN).original],
+    [TERMINATED_TURN.text, CHINESE_TURN[1].text, CHINESE_TURN[0].text, ENGLISH_TURN.text, joined(CHINESE_TURN).original],
   );
 });
 

@@ -22,7 +22,7 @@ const calls = (module: string, method: string) => getCalls(module).filter((call)
 /** Lets the stand-ins' paced events and the awaited engine calls run. */
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function setUp() {
+async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
   const onStop = jest.fn<void, [TurnEnding]>();
   const hook = renderHook(() => {
     const records = useTranslationRecords();
@@ -31,7 +31,7 @@ async function setUp() {
       targetLangCode: 'en',
       setConversations: records.setConversations,
       onStop,
-      whenReady: () => Promise.resolve(),
+      whenReady,
     });
     return { records, recorder };
   });
@@ -110,6 +110,23 @@ describe('turn recorder', () => {
     expect(cards()[0]).toMatchObject({ isReady: true, originalTextArray: ['Hello', ''], targetLanguage: 'cn' });
     expect(calls('SparkChain', 'stopRTASR')).toBe(1);
     expect(calls('AzureSpeech', 'stopRecognition')).toBe(0);
+  });
+
+  it('a turn pressed before the set-up has run shows its card at once and starts the engine only after it', async () => {
+    let setUpDone: () => void = () => {};
+    const setUpRun = new Promise<void>((resolve) => (setUpDone = resolve));
+    const { recorder, cards } = await setUp(() => setUpRun);
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = recorder().startRtasrTurn(0);
+    });
+    await pass();
+    expect([recorder().isRecording, cards().length, calls('SparkChain', 'startRTASR')]).toEqual([true, 1, 0]);
+    await act(async () => {
+      setUpDone();
+      await started;
+    });
+    expect(calls('SparkChain', 'startRTASR')).toBe(1);
   });
 
   it('leaving mid-turn stops its engine, and nothing it hears afterwards reaches a card', async () => {

@@ -10,7 +10,6 @@ import { useRTASR } from '@/engines/useRTASR';
 import { useSpeechSession } from '@/engines/useSpeechSession';
 import { nextRowKey } from '@/liveTranslation/rowKeys';
 import { useLatestRef } from '@/liveTranslation/useLatestRef';
-import type { AudioSource } from '@/native/sparkChain/types';
 import { logger } from '@/utils/logger';
 
 import { applyCloudTurnResult, applyEngineTurnResult, markAllReady } from './turnSegments';
@@ -184,14 +183,6 @@ export function useAudioRecorder(options: RecorderOptions) {
     [latest, session],
   );
 
-  const setRecorderAudioSource = useCallback(
-    async (source: AudioSource) => {
-      await rtasr.setAudioSourceSafe(source);
-      await AzureSpeechBridge.setAzureAudioSource(source);
-    },
-    [rtasr],
-  );
-
   /** The page goes away: a turn still starting or running is stopped, neither saved nor spoken; a stop asked before ends as asked. */
   const cleanup = useCallback(() => {
     void session.close();
@@ -201,12 +192,12 @@ export function useAudioRecorder(options: RecorderOptions) {
   return {
     status,
     isRecording: status === 'starting' || status === 'running',
+    /** The engine's recognition, whose microphone the audio mode sets. */
     rtasr,
     init,
     startRtasrTurn,
     startAzure,
     stop,
-    setRecorderAudioSource,
     cleanup,
     /** Runs the action once no turn runs (a model list that arrives mid-turn). */
     whenIdle: session.whenIdle,
