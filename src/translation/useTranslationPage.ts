@@ -116,9 +116,18 @@ export function useTranslationPage() {
   const stopTurn = (speak: boolean) =>
     recorder.stop(speak && audioModeIndexRef.current !== AudioModeIndex.MUTE);
 
+  // One microphone question at a time: a second press while it is open starts nothing.
+  const askingRef = useRef(false);
+
   const onStartPress = async (pressed: TurnDirection) => {
-    if (recorder.isRecording) return;
-    const answer = await permissions.request('microphone');
+    if (recorder.status !== 'idle' || askingRef.current) return;
+    askingRef.current = true;
+    let answer: Awaited<ReturnType<typeof permissions.request>>;
+    try {
+      answer = await permissions.request('microphone');
+    } finally {
+      askingRef.current = false;
+    }
     if (answer !== 'granted' && answer !== 'limited') {
       if (answer === 'blocked') await requestPermissionWithAlert('microphone');
       return;
