@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import {
+  addTranslateRecordFor,
   screenshotSettled as screenshotSettledOn,
   simCallCount,
   simCalls,
@@ -91,10 +92,6 @@ async function backToHome(): Promise<void> {
 async function startInterpreting(): Promise<void> {
   await byTestId(page, 'live.start.button').click();
   await byTestId(page, 'live.stop.button').waitFor();
-}
-
-async function signIn(): Promise<string> {
-  return page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
 }
 
 test('the engine road: two sentences shown, saved and spoken in turn; stop drops the empty row', async () => {
@@ -256,22 +253,8 @@ test('the cloud road: the cloud model brings its pair; stop drops the empty row;
 
 test('reopening shows the saved records, ten at a time', async () => {
   // Older visits of the same user fill more than one page.
-  const token = await signIn();
   for (let index = 0; index < 7; index += 1) {
-    const reply = await fetch(`${BASE_URL}/api/translate/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authentication: token },
-      body: JSON.stringify({
-        sourceLanguage: 'cn',
-        targetLanguage: 'en',
-        modelType: 'xunfei',
-        translatedCategory: 'SYNC',
-        originalContent: `记录${index}`,
-        translatedContent: `Record ${index}`,
-        audioData: '',
-      }),
-    });
-    assert.equal(reply.status, 200);
+    await addTranslateRecordFor(page, { translatedCategory: 'SYNC', originalContent: `记录${index}`, translatedContent: `Record ${index}` });
   }
 
   await openFromHome();

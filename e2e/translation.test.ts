@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
+  addTranslateRecordFor,
   screenshotSettled,
   shownRows,
   simCallCount,
@@ -234,24 +235,14 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   await byTestId(page, 'home.device.status').filter({ hasText: 'Connected' }).waitFor();
 
   // Older turns of the same user: twelve records in all, more than a page.
-  const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
   for (let index = 0; index < 7; index += 1) {
-    const reply = await fetch(`${BASE_URL}/api/translate/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authentication: token },
-      body: JSON.stringify({
-        sourceLanguage: 'cn',
-        targetLanguage: 'en',
-        modelType: 'xunfei',
-        translatedCategory: 'CLICK',
-        originalContent: `早先${index}`,
-        translatedContent: `Earlier ${index}`,
-        audioData: '',
-        originalTextArray: [`早先${index}`, ''],
-        translatedTextArray: [`Earlier ${index}`, ''],
-      }),
+    await addTranslateRecordFor(page, {
+      translatedCategory: 'CLICK',
+      originalContent: `早先${index}`,
+      translatedContent: `Earlier ${index}`,
+      originalTextArray: [`早先${index}`, ''],
+      translatedTextArray: [`Earlier ${index}`, ''],
     });
-    assert.equal(reply.status, 200);
   }
 
   await openFromHome();

@@ -64,3 +64,14 @@ export async function screenshotSettled(page: Page, name: string): Promise<void>
   await page.waitForTimeout(700);
   await screenshot(page, name);
 }
+
+/** Saves a record for the signed-in user straight on the stand-in server, as an earlier visit would have. */
+export async function addTranslateRecordFor(page: Page, record: Record<string, unknown>): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
+  const reply = await fetch(`${BASE_URL}/api/translate/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authentication: token },
+    body: JSON.stringify({ sourceLanguage: 'cn', targetLanguage: 'en', modelType: 'xunfei', audioData: '', ...record }),
+  });
+  if (!reply.ok) throw new Error(`saving a record failed: ${reply.status}`);
+}
