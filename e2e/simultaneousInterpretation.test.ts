@@ -3,8 +3,17 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
-import { openLoggedInApp } from './support/session';
+import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import {
+  addTranslateRecordFor,
+  screenshotSettled as screenshotSettledOn,
+  simCallCount,
+  simCalls,
+  storedTranslateRecords,
+  waitForRows as waitForRowsOn,
+  type ShownRow,
+} from './support/liveRooms';
+import { openAppWithDevice } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
 
@@ -19,22 +28,6 @@ const CLOUD_SENTENCES = [
   { text: '请大家把问题留到最后', translation: 'Please keep your questions until the end' },
 ];
 
-interface StoredRecord {
-  translatedCategory: string;
-  modelType: string;
-  sourceLanguage: string;
-  targetLanguage: string;
-  originalContent: string;
-  translatedContent: string;
-}
-
-interface ShownRow {
-  key: string;
-  original: string;
-  translated: string;
-  playable: boolean;
-}
-
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -42,13 +35,7 @@ let page: Page;
 before(async () => {
   await resetServer();
   browser = await launchBrowser();
-  ({ context, page } = await openLoggedInApp(browser));
-  // The engines read the credentials that the home screen stores.
-  await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
-  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home.device.status"]')?.textContent === 'Connected',
-  );
+  ({ context, page } = await openAppWithDevice(browser, DEVICE, 0));
 });
 
 after(async () => {
@@ -56,42 +43,10 @@ after(async () => {
   await browser.close();
 });
 
-async function storedRecords(): Promise<StoredRecord[]> {
-  const reply = await fetch(`${BASE_URL}/__dev/translate/records?translatedCategory=SYNC`);
-  const body = (await reply.json()) as { data: StoredRecord[] };
-  return body.data;
-}
-
-/** The rows as drawn, newest first. */
-function shownRows(): Promise<ShownRow[]> {
-  // Only inline expressions in here: the page cannot see the test runner's helpers.
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="live.row."]'))
-      .map((card) => card.dataset.testid ?? '')
-      .filter((id) => /^live\.row\.[^.]+$/.test(id))
-      .map((id) => ({
-        key: id.slice('live.row.'.length),
-        original: document.querySelector(`[data-testid="${id}.original"]`)?.textContent ?? '',
-        translated: document.querySelector(`[data-testid="${id}.translated"]`)?.textContent ?? '',
-        playable: document.querySelector(`[data-testid="${id}.play"]`) !== null,
-      })),
-  );
-}
-
-async function waitForRows(check: (rows: ShownRow[]) => boolean, what: string): Promise<ShownRow[]> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const rows = await shownRows();
-    if (check(rows)) return rows;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`rows never showed ${what}: ${JSON.stringify(await shownRows())}`);
-}
-
-const calls = (moduleName: string) =>
-  page.evaluate((name) => globalThis.__oplinSim?.calls(name) ?? [], moduleName);
-
-const callCount = async (moduleName: string, method: string) =>
-  (await calls(moduleName)).filter((call) => call.method === method).length;
+const storedRecords = () => storedTranslateRecords('SYNC');
+const waitForRows = (check: (rows: ShownRow[]) => boolean, what: string) => waitForRowsOn(page, check, what);
+const calls = (moduleName: string) => simCalls(page, moduleName);
+const callCount = (moduleName: string, method: string) => simCallCount(page, moduleName, method);
 
 async function stopCounts() {
   return {
@@ -122,11 +77,7 @@ async function playingRows(count: number): Promise<string[]> {
   return read();
 }
 
-/** Sheets slide and dialogs fade in; pictures wait until they have. */
-async function screenshotSettled(name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const screenshotSettled = (name: string) => screenshotSettledOn(page, name);
 
 async function openFromHome(): Promise<void> {
   await byTestId(page, 'home.tile.simultaneousInterpretation').click();
@@ -141,10 +92,6 @@ async function backToHome(): Promise<void> {
 async function startInterpreting(): Promise<void> {
   await byTestId(page, 'live.start.button').click();
   await byTestId(page, 'live.stop.button').waitFor();
-}
-
-async function signIn(): Promise<string> {
-  return page.evaluate(() => localStorage.getItem('oplin.secure.authToken') ?? '');
 }
 
 test('the engine road: two sentences shown, saved and spoken in turn; stop drops the empty row', async () => {
@@ -306,22 +253,8 @@ test('the cloud road: the cloud model brings its pair; stop drops the empty row;
 
 test('reopening shows the saved records, ten at a time', async () => {
   // Older visits of the same user fill more than one page.
-  const token = await signIn();
   for (let index = 0; index < 7; index += 1) {
-    const reply = await fetch(`${BASE_URL}/api/translate/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authentication: token },
-      body: JSON.stringify({
-        sourceLanguage: 'cn',
-        targetLanguage: 'en',
-        modelType: 'xunfei',
-        translatedCategory: 'SYNC',
-        originalContent: `记录${index}`,
-        translatedContent: `Record ${index}`,
-        audioData: '',
-      }),
-    });
-    assert.equal(reply.status, 200);
+    await addTranslateRecordFor(page, { translatedCategory: 'SYNC', originalContent: `记录${index}`, translatedContent: `Record ${index}` });
   }
 
   await openFromHome();

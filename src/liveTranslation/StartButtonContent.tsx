@@ -22,19 +22,29 @@ export function StartButtonContent({ title, isRecording, isPreparing }: StartBut
     return (
       <>
         <ActivityIndicator size="small" color={COLORS.PRIMARY_TEXT} />
-        <Text style={styles.label}>{t('simultaneousInterpretation.preparing')}</Text>
+        <Text style={START_BUTTON_LABEL_STYLE}>{t('simultaneousInterpretation.preparing')}</Text>
       </>
     );
   }
   return (
     <>
       <Image source={MICROPHONE} style={styles.icon} />
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={START_BUTTON_LABEL_STYLE} numberOfLines={1}>
         {title}
       </Text>
     </>
   );
 }
+
+/** The label inside a live room's yellow pill. */
+export const START_BUTTON_LABEL_STYLE = StyleSheet.create({
+  label: {
+    flexShrink: 1,
+    fontSize: FONT_SIZES.MD,
+    fontWeight: FONT_WEIGHTS.MEDIUM,
+    color: COLORS.PRIMARY_TEXT,
+  },
+}).label;
 
 const styles = StyleSheet.create({
   icon: {
@@ -44,12 +54,6 @@ const styles = StyleSheet.create({
   recording: {
     width: SIZES.ICON_XL * 2,
     height: SIZES.ICON_LG,
-  },
-  label: {
-    flexShrink: 1,
-    fontSize: FONT_SIZES.MD,
-    fontWeight: FONT_WEIGHTS.MEDIUM,
-    color: COLORS.PRIMARY_TEXT,
   },
 });
 

@@ -1,5 +1,5 @@
-import { createConversationEntry } from '@/engines/conversationEntries';
-import type { ConversationEntry } from '@/engines/speechTypes';
+import { createConversationEntry, createTranslationConversationEntry } from '@/engines/conversationEntries';
+import type { ConversationEntry, TranslationConversationEntry } from '@/engines/speechTypes';
 import { apiClient } from '@/services/apiClient';
 import type { ApiResponse, PageResult } from '@/services/types';
 
@@ -91,4 +91,9 @@ export function parseTranslateRecordPage(page: unknown): LoadedTranslateRecord[]
 export function recordToConversationEntry(record: LoadedTranslateRecord): ConversationEntry {
   const { originalTextArray: _original, translatedTextArray: _translated, ...fields } = record;
   return createConversationEntry({ ...fields, sid: '', isReady: true });
+}
+
+/** A saved "CLICK" record as a turn card: final, with its segments or empty ones. */
+export function recordToTranslationEntry(record: LoadedTranslateRecord): TranslationConversationEntry {
+  return createTranslationConversationEntry({ ...record, sid: '', isReady: true });
 }

@@ -12,6 +12,7 @@ import { RecorderControls } from './recorder/RecorderControls';
 import { RecorderHeader } from './recorder/RecorderHeader';
 import { SaveRecordDialog } from './recorder/SaveRecordDialog';
 import { TranscriptList } from './recorder/TranscriptList';
+import { isRecordingOpen } from './recorder/useAudioRecorder';
 import { useMeetingAssistant } from './recorder/useMeetingAssistant';
 import { FileFormatSelector } from './sharing/FileFormatSelector';
 
@@ -21,11 +22,11 @@ export function MeetingAssistant() {
   const screen = useMeetingAssistant();
   const { recorder, actions, status, sheet, dialog } = screen;
   const { modelChoice } = recorder;
-  const { statusRef, stoppingRef } = recorder;
+  const { readStatus, stoppingRef } = recorder;
 
   const isFollowing = useCallback(
-    () => statusRef.current === 'recording' || statusRef.current === 'paused' || stoppingRef.current,
-    [statusRef, stoppingRef],
+    () => isRecordingOpen(readStatus()) || stoppingRef.current,
+    [readStatus, stoppingRef],
   );
 
   return (
@@ -86,6 +87,7 @@ export function MeetingAssistant() {
         onChangeTitle={recorder.setTypedTitle}
         onSave={() => void actions.saveRecording()}
         onClose={screen.closeSaveDialog}
+        busy={actions.saving}
       />
       <BottomDialog
         isVisible={dialog === 'interrupt'}

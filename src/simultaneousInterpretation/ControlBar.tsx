@@ -1,13 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, SIZES, SPACING } from '@/components/theme';
-import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { ControlPanel } from '@/liveTranslation/ControlPanel';
-import { START_BUTTON_HEIGHT, START_BUTTON_STYLE, StartButtonContent } from '@/liveTranslation/StartButtonContent';
-import { LIVE_OPACITY } from '@/liveTranslation/theme';
-
-const BUTTON_SIZE = START_BUTTON_HEIGHT;
-const STOP_MARK_SIZE = 16;
+import { AudioModeButton, BAR_STYLES, BottomBar, StopButton } from '@/liveTranslation/BottomBar';
+import { StartButtonContent } from '@/liveTranslation/StartButtonContent';
 
 interface ControlBarProps {
   title: string;
@@ -36,70 +30,19 @@ export function ControlBar({
   const startLocked = isRecording || isPreparing;
 
   return (
-    <ControlPanel testID="live.controls">
-      <View style={styles.row}>
-        <Pressable
-          style={[styles.round, modeLocked && styles.locked]}
-          onPress={onAudioModePress}
-          disabled={modeLocked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: modeLocked }}
-          testID="live.audioMode.button"
-        >
-          <Image source={AUDIO_MODE_DATA[audioModeIndex].icon} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          style={[START_BUTTON_STYLE, styles.start]}
-          onPress={onStartPress}
-          disabled={startLocked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: startLocked, busy: isPreparing }}
-          testID="live.start.button"
-        >
-          <StartButtonContent title={title} isRecording={isRecording} isPreparing={isPreparing} />
-        </Pressable>
-        {isRecording && onStopPress ? (
-          <Pressable style={[styles.round, styles.stop]} onPress={onStopPress} accessibilityRole="button" testID="live.stop.button">
-            <View style={styles.stopMark} />
-          </Pressable>
-        ) : null}
-      </View>
-    </ControlPanel>
+    <BottomBar>
+      <AudioModeButton audioModeIndex={audioModeIndex} locked={modeLocked} onPress={onAudioModePress} />
+      <Pressable
+        style={BAR_STYLES.pill}
+        onPress={onStartPress}
+        disabled={startLocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: startLocked, busy: isPreparing }}
+        testID="live.start.button"
+      >
+        <StartButtonContent title={title} isRecording={isRecording} isPreparing={isPreparing} />
+      </Pressable>
+      {isRecording && onStopPress ? <StopButton onPress={onStopPress} testID="live.stop.button" /> : null}
+    </BottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.XL,
-  },
-  round: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: COLORS.BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  locked: {
-    opacity: LIVE_OPACITY.DISABLED_BUTTON,
-  },
-  start: {
-    flex: 1,
-  },
-  icon: {
-    width: SIZES.ICON_LG,
-    height: SIZES.ICON_LG,
-  },
-  stop: {
-    backgroundColor: COLORS.PRIMARY_TEXT,
-  },
-  stopMark: {
-    width: STOP_MARK_SIZE,
-    height: STOP_MARK_SIZE,
-    borderRadius: BORDER_RADIUS.SM / 2,
-    backgroundColor: COLORS.WHITE,
-  },
-});

@@ -1,13 +1,13 @@
 import { useCallback, type RefObject } from 'react';
-import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
+import { StyleSheet, VirtualizedList } from 'react-native';
 
 import { SPACING } from '@/components/theme';
-import { ConversationItem } from '@/liveTranslation/ConversationItem';
+import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
+import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
-import { IntroCarousel } from './IntroCarousel';
 import type { InterpretationEntry } from './types';
 
 interface ConversationListProps {
@@ -37,18 +37,7 @@ export function ConversationList({
   hasMore,
   getDataList,
 }: ConversationListProps) {
-  const renderItem = useCallback<ListRenderItem<InterpretationEntry>>(
-    ({ item, index }) => (
-      <ConversationItem
-        data={item}
-        rowKey={item.key}
-        index={index}
-        isPlaying={item.key === currentlyPlayingItem}
-        onPlayTranslation={onPlayTranslation}
-      />
-    ),
-    [currentlyPlayingItem, onPlayTranslation],
-  );
+  const renderItem = useConversationRenderItem<InterpretationEntry>(currentlyPlayingItem, onPlayTranslation);
 
   // The far end of the inverted list is its top, where the oldest rows are.
   const onEndReached = useCallback(() => {

@@ -1,6 +1,8 @@
+import { makePair } from '@/liveTranslation/testSupport';
+
 import { applyCloudResult, parseCloudResult, type CloudResult } from './cloudResults';
 import type { ResultContext } from './resultOutcome';
-import { makeContext, makePair, rowsOf, startedFeed } from './testSupport';
+import { makeContext, rowsOf, startedFeed } from './testSupport';
 
 const cloudPair = makePair('zh-CN', 'en-US');
 

@@ -1,7 +1,7 @@
+import { CLOUD_VENDOR } from '@/liveTranslation/types';
 
 import type { ConversationFeed } from './conversationFeed';
 import { speechOf, syncRecord, unchanged, type ResultContext, type ResultOutcome } from './resultOutcome';
-import { CLOUD_VENDOR } from './types';
 
 /** The parts of a cloud recognition result that interpretation reads. */
 export interface CloudResult {

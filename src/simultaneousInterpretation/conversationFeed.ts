@@ -16,6 +16,8 @@ export class ConversationFeed {
   private records: InterpretationEntry[] = [];
   /** Positions in `live` of rows that are not final yet. */
   private unready = new Set<number>();
+  /** Ids of the loaded records: records saved meanwhile shift the server's pages, so a page can repeat some. */
+  private recordIds = new Set<string>();
   private changes = 0;
 
   get version(): number {
@@ -52,10 +54,24 @@ export class ConversationFeed {
     this.changes += 1;
   }
 
-  /** Appends a page of records after every row shown. */
+  /** Appends a page of records after every row shown, leaving out those already shown. */
   appendRecords(entries: readonly InterpretationEntry[]): void {
-    if (entries.length === 0) return;
-    for (const entry of entries) this.records.push(entry);
+    const fresh = entries.filter((entry) => entry.id === '' || !this.recordIds.has(entry.id));
+    if (fresh.length === 0) return;
+    for (const entry of fresh) {
+      this.records.push(entry);
+      if (entry.id !== '') this.recordIds.add(entry.id);
+    }
+    this.changes += 1;
+  }
+
+  /** Drops one row made on the phone, found by its key. */
+  removeLive(key: string): void {
+    const position = this.live.findIndex((entry) => entry.key === key);
+    if (position < 0) return;
+    this.live.splice(position, 1);
+    this.unready = new Set();
+    this.live.forEach((entry, index) => this.trackReadiness(index, entry));
     this.changes += 1;
   }
 
@@ -78,6 +94,7 @@ export class ConversationFeed {
     const keep = (entry: InterpretationEntry) => entry.originalContent !== '';
     this.live = this.live.filter(keep);
     this.records = this.records.filter(keep);
+    this.recordIds = new Set(this.records.map((entry) => entry.id).filter((id) => id !== ''));
     this.unready = new Set();
     this.live.forEach((entry, position) => this.trackReadiness(position, entry));
     this.changes += 1;
@@ -86,6 +103,7 @@ export class ConversationFeed {
   clear(): void {
     this.live = [];
     this.records = [];
+    this.recordIds.clear();
     this.unready.clear();
     this.changes += 1;
   }

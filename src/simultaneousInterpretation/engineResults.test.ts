@@ -1,8 +1,9 @@
+import { makePair } from '@/liveTranslation/testSupport';
 import { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
 
 import { applyEngineResult, type EngineResult } from './engineResults';
 import type { ResultContext } from './resultOutcome';
-import { makeContext, makePair, makeRecordRow, rowsOf, startedFeed } from './testSupport';
+import { makeContext, makeRecordRow, rowsOf, startedFeed } from './testSupport';
 
 const { STREAMING_RESULT, PLAIN_RESULT, END } = RTASRResultStatus;
 const { RECOGNISED_ONLY, IN_PROGRESS, FINAL } = TranslationStatus;

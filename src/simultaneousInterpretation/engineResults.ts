@@ -1,8 +1,9 @@
+import { ENGINE_VENDOR } from '@/liveTranslation/types';
 import { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
 
 import type { ConversationFeed } from './conversationFeed';
 import { speechOf, syncRecord, unchanged, type ResultContext, type ResultOutcome } from './resultOutcome';
-import { ENGINE_VENDOR, type InterpretationEntry } from './types';
+import type { InterpretationEntry } from './types';
 
 /** One engine result as the recognition controller hands it on. */
 export interface EngineResult {

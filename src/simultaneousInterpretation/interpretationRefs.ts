@@ -1,12 +1,11 @@
 import { useMemo, useRef, type RefObject } from 'react';
 
-import type { LanguagePair } from '@/liveTranslation/types';
-
 import { AudioModeIndex } from '@/engines/SpeechConstants';
+import type { SpeechSession } from '@/engines/speechSession';
+import type { LanguagePair, SpeechVendor } from '@/liveTranslation/types';
 
 import type { ResultContext, ResultOutcome } from './resultOutcome';
 import { createLiveRow } from './rows';
-import type { SpeechVendor } from './types';
 
 /** Values that the screen and both recognition paths read at the moment they act. */
 export interface InterpretationRefs {
@@ -33,9 +32,9 @@ export function useInterpretationRefs(langRef: RefObject<LanguagePair>): Interpr
   );
 }
 
-/** How a path applies its next result: with the pair, mode and flag of this moment. */
-export function resultContextOf(refs: InterpretationRefs, vendor: SpeechVendor): ResultContext {
-  const pair = refs.langRef.current;
+/** How a path applies its next result: with the session's pair, and the mode and flag of this moment. */
+export function resultContextOf(refs: InterpretationRefs, run: InterpretationRun): ResultContext {
+  const { vendor, pair } = run;
   return {
     pair,
     speaks: refs.audioModeIndexRef.current !== AudioModeIndex.MUTE,
@@ -47,5 +46,10 @@ export function resultContextOf(refs: InterpretationRefs, vendor: SpeechVendor):
 /** Runs what a result asks for besides the list change, once. */
 export type OutcomeSink = (outcome: ResultOutcome, vendor: SpeechVendor) => void;
 
-/** Recognition status of the screen; a start is under way while preparing. */
-export type RecognitionStatus = 'idle' | 'preparing' | 'recording';
+/** What an interpretation session keeps from its start to its end: the engine and the pair. */
+export interface InterpretationRun {
+  vendor: SpeechVendor;
+  pair: LanguagePair;
+}
+
+export type InterpretationSession = SpeechSession<InterpretationRun>;

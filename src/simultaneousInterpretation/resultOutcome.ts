@@ -1,7 +1,8 @@
 import type { TranslateRecord } from '@/liveTranslation/translateRecords';
-import type { LanguagePair } from '@/liveTranslation/types';
+import type { LanguagePair, SpeechQueueEntry, SpeechVendor } from '@/liveTranslation/types';
 
-import type { InterpretationEntry, SpeechQueueEntry, SpeechVendor } from './types';
+import type { ConversationFeed } from './conversationFeed';
+import type { InterpretationEntry } from './types';
 
 /** Content of a row that a result opens. */
 export type RowContent = Partial<Pick<InterpretationEntry, 'originalContent' | 'translatedContent' | 'sid' | 'isReady'>>;
@@ -54,5 +55,26 @@ export function speechOf(entry: InterpretationEntry, pair: LanguagePair): Speech
     rowKey: entry.key,
     translatedContent: entry.translatedContent,
     targetLanguage: entry.targetLanguage || pair.targetLang.code,
+  };
+}
+
+/**
+ * A stop keeps what was heard: every open row with recognised text becomes final
+ * and is saved, and its translation spoken, like any other final.
+ */
+export function finishHeardRows(
+  feed: ConversationFeed,
+  vendor: SpeechVendor,
+  pair: LanguagePair,
+  speaks: boolean,
+): { records: TranslateRecord[]; speech: SpeechQueueEntry[] } {
+  // Newest first from the feed; saved and spoken oldest first, as they were said.
+  const heard = feed
+    .markAllReady()
+    .filter((entry) => entry.originalContent !== '')
+    .reverse();
+  return {
+    records: heard.map((entry) => syncRecord(vendor, pair, entry.originalContent, entry.translatedContent)),
+    speech: speaks ? heard.filter((entry) => entry.translatedContent !== '').map((entry) => speechOf(entry, pair)) : [],
   };
 }

@@ -1,13 +1,11 @@
-import type { LanguagePair } from '@/liveTranslation/types';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
+import { makePair } from '@/liveTranslation/testSupport';
+import type { SpeechVendor } from '@/liveTranslation/types';
 
 import { ConversationFeed } from './conversationFeed';
 import type { ResultContext } from './resultOutcome';
-import { createLiveRow, nextRowKey } from './rows';
-import type { InterpretationEntry, SpeechVendor } from './types';
-
-export function makePair(source = 'cn', target = 'en'): LanguagePair {
-  return { sourceLang: { code: source, displayName: source }, targetLang: { code: target, displayName: target } };
-}
+import { createLiveRow } from './rows';
+import type { InterpretationEntry } from './types';
 
 /** How the screen applies a result of `vendor`, speaking unless told otherwise. */
 export function makeContext(vendor: SpeechVendor, overrides: Partial<Omit<ResultContext, 'openRow'>> = {}): ResultContext {

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import '@/locales/i18n';
 import { Toast } from '@/components/Toast';
+import { makePair } from '@/liveTranslation/testSupport';
 import { deleteAllTranslateRecord, getTranslateRecordList } from '@/liveTranslation/translateRecords';
+import '@/locales/i18n';
 import type { ClientResponse } from '@/services/apiClient';
 import type { ApiResponse, PageResult } from '@/services/types';
 
 import { createLiveRow } from './rows';
-import { makePair, rowsOf } from './testSupport';
+import { rowsOf } from './testSupport';
 import { useConversationFeed } from './useConversationFeed';
 import { useInterpretationRecords } from './useInterpretationRecords';
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
 import {
   deleteAllTranslateRecord,
   getTranslateRecordList,
@@ -11,7 +12,6 @@ import {
 } from '@/liveTranslation/translateRecords';
 import { logger } from '@/utils/logger';
 
-import { nextRowKey } from './rows';
 import type { ConversationFeedHandle } from './useConversationFeed';
 
 const SUCCESS = 200;

@@ -1,46 +1,31 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { VirtualizedList } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/Toast';
-import { AudioModeIndex, AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
-import { AudioPlaybackManager, useTTS } from '@/engines/TTSPlayback';
-import type { RTASRController } from '@/engines/useRTASR';
-import { addTranslateRecord } from '@/liveTranslation/translateRecords';
-import type { VoiceModeRow } from '@/liveTranslation/VoiceModeList';
+import { useTTS } from '@/engines/TTSPlayback';
+import { useSpeechSession } from '@/engines/useSpeechSession';
+import { addTranslateRecord, type TranslateRecord } from '@/liveTranslation/translateRecords';
+import { CLOUD_VENDOR, speechVendorOf } from '@/liveTranslation/types';
+import { useCloudVoice } from '@/liveTranslation/useCloudVoice';
+import { useEngineVoice } from '@/liveTranslation/useEngineVoice';
+import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
+import { useModelSelection } from '@/liveTranslation/useModelSelection';
+import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
+import { useSpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
-import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
-import { permissions } from '@/platform/permissions';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 
-import { useInterpretationRefs, type OutcomeSink } from './interpretationRefs';
-import { createLiveRow } from './rows';
-import { speechVendorOf, type InterpretationEntry } from './types';
+import { useInterpretationRefs, type InterpretationRun, type OutcomeSink } from './interpretationRefs';
+import type { InterpretationEntry } from './types';
 import { useAzureSpeechRecognition } from './useAzureSpeechRecognition';
-import { useCloudVoice } from './useCloudVoice';
 import { useConversationFeed } from './useConversationFeed';
-import { useEngineVoice } from './useEngineVoice';
-import { useInterpretationAudioMode } from './useInterpretationAudioMode';
 import { useInterpretationRecords } from './useInterpretationRecords';
-import { useModelSelection } from './useModelSelection';
-import { useRecognitionStatus } from './useRecognitionStatus';
-import { useScreenVisit } from './useScreenVisit';
-import { useSpeechQueue } from './useSpeechQueue';
+import { useInterpretationRun } from './useInterpretationRun';
 import { useXunfeiSpeechRecognition } from './useXunfeiSpeechRecognition';
-
-/** Every visit starts on the phone's microphone and loudspeaker, on both engines. */
-function resetAudioRouting(rtasr: RTASRController): void {
-  void rtasr.setAudioSourceSafe('phone');
-  void AudioPlaybackManager.getInstance().setAudioMode('speaker');
-  AzureSpeechBridge.setAzureAudioSource('phone').catch((error: unknown) => logger.warn('设置Azure音频源失败:', error));
-}
 
 /** The interpretation screen's logic: recognition on either engine, the list, speech and records. */
 export function useSimultaneousInterpretation() {
-  const { t } = useTranslation();
   const router = useRouter();
   useCheckConnectStatus();
   const connectedDeviceAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address ?? '');
@@ -49,7 +34,7 @@ export function useSimultaneousInterpretation() {
   const list = useConversationFeed();
   const selection = useModelSelection();
   const refs = useInterpretationRefs(selection.langRef);
-  const { status, statusRef, setStatus } = useRecognitionStatus();
+  const { session, status } = useSpeechSession<InterpretationRun>();
   const engineVoice = useEngineVoice(tts);
   const { getVoiceForLanguage } = useCloudVoice();
   const speech = useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioModeIndexRef: refs.audioModeIndexRef, langRef: refs.langRef });
@@ -59,18 +44,21 @@ export function useSimultaneousInterpretation() {
   const { feed, refresh } = list;
   const { enqueue } = speech;
   const { isNextTextRef, ttsCleanupRef } = refs;
+  // Saves are not awaited: a failure only shows the client's toast.
+  const saveRecord = useCallback((record: TranslateRecord) => {
+    addTranslateRecord(record).catch((error: unknown) => logger.error('保存翻译记录失败:', error));
+  }, []);
   const applyOutcome = useCallback<OutcomeSink>(
     (outcome, vendor) => {
       isNextTextRef.current = outcome.isNextText;
       refresh();
-      // Saves are not awaited: a failure only shows the client's toast.
-      if (outcome.record) addTranslateRecord(outcome.record).catch((error: unknown) => logger.error('保存翻译记录失败:', error));
+      if (outcome.record) saveRecord(outcome.record);
       enqueue(outcome.speech, vendor);
     },
-    [enqueue, isNextTextRef, refresh],
+    [enqueue, isNextTextRef, refresh, saveRecord],
   );
 
-  const onStart = useCallback(() => {
+  const onEngineStarted = useCallback(() => {
     if (feed.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [feed]);
 
@@ -78,66 +66,36 @@ export function useSimultaneousInterpretation() {
     refs,
     feed,
     applyOutcome,
-    setStatus,
+    session,
     connectedDeviceAddress,
     tts,
     engineVoice,
     speech,
     getDataList: records.getDataList,
-    onStart,
   });
-  const cloud = useAzureSpeechRecognition({ refs, feed, applyOutcome, setStatus, speech, getVoiceForLanguage });
+  const run = useInterpretationRun({
+    session,
+    status,
+    list,
+    refs,
+    modelRef: selection.modelRef,
+    speech,
+    engine: engine.engine,
+    getVoiceForLanguage,
+    saveRecord,
+    onEngineStarted,
+  });
+  useAzureSpeechRecognition({ refs, feed, applyOutcome, session, speech, onSessionError: run.endOnError });
   const audioMode = useInterpretationAudioMode({ refs, rtasr: engine.rtasr, tts, speech });
+  const { stopRecognition } = run;
 
   const [audioSheetVisible, setAudioSheetVisible] = useState(false);
   const [languageSheetVisible, setLanguageSheetVisible] = useState(false);
   const [clearDialogVisible, setClearDialogVisible] = useState(false);
   const [interruptDialogVisible, setInterruptDialogVisible] = useState(false);
 
-  const vendorInUse = () => speechVendorOf(selection.modelRef.current.vendor);
-
-  /** Ends recognition on the engine in use and drops the rows that nothing filled. */
-  const stopRecognition = async () => {
-    if (vendorInUse() === 'azure') {
-      try {
-        await cloud.stopAzureRecognition();
-      } catch (error) {
-        // The stop button stays, so the user can try again.
-        logger.error('停止Azure识别失败:', error);
-        return;
-      }
-    } else {
-      await engine.rtasr.stop();
-    }
-    setStatus('idle');
-    feed.removeWithoutSource();
-    refresh();
-  };
-
-  const onStartPress = async () => {
-    if (statusRef.current !== 'idle') return;
-    setStatus('preparing');
-    const answer = await permissions.request('microphone');
-    if (answer !== 'granted' && answer !== 'limited') {
-      if (answer === 'blocked') await requestPermissionWithAlert('microphone');
-      setStatus('idle');
-      return;
-    }
-    await speech.stopSpeaking();
-    isNextTextRef.current = false;
-    const vendor = vendorInUse();
-    // The empty row is in place before the engine can deliver its first result.
-    feed.addNewest(createLiveRow(vendor, refs.langRef.current));
-    refresh();
-    if (refs.audioModeIndexRef.current === AudioModeIndex.SPEAKER) {
-      Toast.show(t('simultaneousInterpretation.reduceVolumeTip'));
-    }
-    if (vendor === 'azure') void cloud.azureSpeechStart();
-    else await engine.rtasrStart();
-  };
-
   const onBack = () => {
-    if (statusRef.current === 'recording') {
+    if (run.isRecording) {
       setInterruptDialogVisible(true);
       return;
     }
@@ -159,7 +117,7 @@ export function useSimultaneousInterpretation() {
 
   /** Closing the language sheet in any way applies the pair to the engine. */
   const handleLanguageClose = async () => {
-    if (vendorInUse() !== 'azure') {
+    if (speechVendorOf(selection.modelRef.current.vendor) !== CLOUD_VENDOR) {
       const { sourceLang, targetLang } = refs.langRef.current;
       await engine.rtasr.updateLanguage(sourceLang.code, targetLang.code);
       await engineVoice.switchToVoiceOf(targetLang.code);
@@ -173,19 +131,24 @@ export function useSimultaneousInterpretation() {
   };
 
   useScreenVisit({
-    statusRef,
+    isRecording: () => session.status === 'running' || session.status === 'stopping',
     openInterruptDialog: () => setInterruptDialogVisible(true),
     onOpen: () => {
-      resetAudioRouting(engine.rtasr);
+      // Every visit starts on the phone's microphone and loudspeaker, on both engines.
+      void audioMode.initAudioMode();
       void engine.checkIfInitialized();
-      void selection.loadModels(connectedDeviceAddress);
+      // A list that arrives during a session waits for its end, so model and pair never change under it.
+      void selection.loadModels(connectedDeviceAddress, session.whenIdle);
     },
     onBackground: async () => {
-      if (statusRef.current === 'recording') await stopRecognition();
-      await speech.silenceForBackground();
+      // Speech holds still first, so what the stop keeps waits for the app's return.
+      const silenced = speech.silenceForBackground();
+      if (session.status !== 'idle') await stopRecognition();
+      await silenced;
     },
+    onForeground: speech.resumeAfterBackground,
     onClose: () => {
-      void stopRecognition();
+      void session.close();
       void speech.stopAllSpeech();
       ttsCleanupRef.current?.();
       ttsCleanupRef.current = null;
@@ -193,16 +156,10 @@ export function useSimultaneousInterpretation() {
     },
   });
 
-  // The sheet shows the names and descriptions as texts.
-  const audioModes = useMemo<VoiceModeRow[]>(
-    () => AUDIO_MODE_DATA.map((entry) => ({ ...entry, mode: t(entry.mode), tips: t(entry.tips) })),
-    [t],
-  );
 
   return {
-    status,
-    isRecording: status === 'recording',
-    isPreparing: status === 'preparing',
+    isRecording: run.isRecording,
+    isPreparing: run.isPreparing,
     feed,
     feedVersion: list.version,
     listRef,
@@ -216,10 +173,9 @@ export function useSimultaneousInterpretation() {
     setLang: selection.setLang,
     handleModelChange: selection.handleModelChange,
     handleLanguageClose,
-    audioModes,
     audioModeIndex: audioMode.audioModeIndex,
     onChooseAudioMode,
-    onStartPress,
+    onStartPress: run.onStartPress,
     onStopPress: stopRecognition,
     onBack,
     onInterruptConfirm,

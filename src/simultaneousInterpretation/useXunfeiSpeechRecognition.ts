@@ -1,39 +1,35 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deviceIdentifier } from '@/bluetooth/deviceIdentifier';
 import { Toast } from '@/components/Toast';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
-import { initializeSparkChainSDK, isSDKInitialized } from '@/engines/sparkChainSdk';
+import type { SessionEngine } from '@/engines/speechSession';
 import type { TTSController } from '@/engines/TTSPlayback';
 import { useRTASR } from '@/engines/useRTASR';
+import { ensureEngineSdk, setUpEngineSpeech } from '@/liveTranslation/engineSpeech';
+import { ENGINE_VENDOR } from '@/liveTranslation/types';
+import type { EngineVoice } from '@/liveTranslation/useEngineVoice';
+import type { SpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeed } from './conversationFeed';
 import { applyEngineResult } from './engineResults';
-import { resultContextOf, type InterpretationRefs, type OutcomeSink, type RecognitionStatus } from './interpretationRefs';
-import type { EngineVoice } from './useEngineVoice';
-import type { SpeechQueue } from './useSpeechQueue';
-import { ENGINE_VENDOR } from './types';
+import { resultContextOf, type InterpretationRefs, type InterpretationSession, type OutcomeSink } from './interpretationRefs';
 
 // Recognition starts Chinese to English; the sheet's pair reaches the engine when it closes.
 const INITIAL_SOURCE = 'cn';
 const INITIAL_TARGET = 'en';
 
-/** Raw 16 kHz PCM, streamed to the player as the engine delivers it. */
-const RAW_PCM_PARAMS = { aue: 'raw', encoding: 'raw', speed: 50, volume: 100, sampleRate: 16000, sfl: 1 };
-
 interface XunfeiPathOptions {
   refs: InterpretationRefs;
   feed: ConversationFeed;
   applyOutcome: OutcomeSink;
-  setStatus: (status: RecognitionStatus) => void;
+  session: InterpretationSession;
   connectedDeviceAddress: string;
   tts: TTSController;
   engineVoice: EngineVoice;
   speech: SpeechQueue;
   getDataList: () => Promise<void>;
-  onStart: () => void;
 }
 
 /** Interpretation on the SparkChain engine: recognition with translation, and engine speech. */
@@ -41,23 +37,21 @@ export function useXunfeiSpeechRecognition({
   refs,
   feed,
   applyOutcome,
-  setStatus,
+  session,
   connectedDeviceAddress,
   tts,
   engineVoice,
   speech,
   getDataList,
-  onStart,
 }: XunfeiPathOptions) {
   const { t } = useTranslation();
   const { ttsInitializedRef, ttsCleanupRef } = refs;
 
   const rtasr = useRTASR((text, translation, status, sid, source, translationStatus) => {
-    const outcome = applyEngineResult(
-      feed,
-      { text, translation, status, sid, source, translationStatus },
-      resultContextOf(refs, ENGINE_VENDOR),
-    );
+    // Only results heard by a session on this engine count.
+    const run = session.context;
+    if (run?.vendor !== ENGINE_VENDOR || !session.hearing) return;
+    const outcome = applyEngineResult(feed, { text, translation, status, sid, source, translationStatus }, resultContextOf(refs, run));
     applyOutcome(outcome, ENGINE_VENDOR);
   });
 
@@ -69,12 +63,7 @@ export function useXunfeiSpeechRecognition({
   const initXunfeiTTS = useCallback(async () => {
     void rtasr.init(INITIAL_SOURCE, INITIAL_TARGET);
     try {
-      const voice = tts.selectVoiceForLanguage(INITIAL_TARGET);
-      ttsCleanupRef.current = (await tts.init(voice)) ?? null;
-      engineVoice.adoptVoice(voice);
-      await tts.configure(RAW_PCM_PARAMS);
-      await tts.initPCMStreamPlayer();
-      tts.setOnPlaybackComplete(speech.onEngineComplete);
+      ttsCleanupRef.current = await setUpEngineSpeech(tts, engineVoice, INITIAL_TARGET, speech.onEngineComplete);
       ttsInitializedRef.current = true;
       // The first records load only once speech is ready.
       await getDataList();
@@ -86,32 +75,19 @@ export function useXunfeiSpeechRecognition({
 
   /** Starts the engine SDK for the connected device when it is not running, then sets speech up. */
   const checkIfInitialized = useCallback(async () => {
-    let started = false;
-    try {
-      started = await isSDKInitialized();
-    } catch (error) {
-      logger.warn('查询引擎状态失败:', error);
-    }
-    // A failed start shows later, when recognition does not start.
-    if (!started) await initializeSparkChainSDK(deviceIdentifier(connectedDeviceAddress));
+    await ensureEngineSdk(connectedDeviceAddress);
     await initXunfeiTTS();
   }, [connectedDeviceAddress, initXunfeiTTS]);
 
-  const rtasrStart = useCallback(async () => {
-    try {
-      if (await rtasr.start()) {
-        setStatus('recording');
-        onStart();
-        return;
-      }
-      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
-    } catch (error) {
-      logger.error('启动转写失败:', error);
-      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
-      await rtasr.stop();
-    }
-    setStatus('idle');
-  }, [onStart, rtasr, setStatus, t]);
+  /** Recognition as a session drives it; the pair reached the engine when the language sheet last closed. */
+  const engine = useMemo<SessionEngine>(
+    () => ({
+      start: () => rtasr.start(),
+      // The engine stop never fails toward the screen.
+      stop: () => rtasr.stop(),
+    }),
+    [rtasr],
+  );
 
-  return { rtasr, rtasrStart, initXunfeiTTS, checkIfInitialized };
+  return { rtasr, engine, initXunfeiTTS, checkIfInitialized };
 }

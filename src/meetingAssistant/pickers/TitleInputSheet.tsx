@@ -13,6 +13,8 @@ interface TitleInputSheetProps {
   onClose: () => void;
   /** Prefix of the field's and the counter's test ids. */
   testID: string;
+  /** Confirm takes no press while the owner's request runs. */
+  busy?: boolean;
 }
 
 /** A record title typed in a sheet: one line of at most 20 characters with its counter. */
@@ -25,6 +27,7 @@ export function TitleInputSheet({
   onConfirm,
   onClose,
   testID,
+  busy = false,
 }: TitleInputSheetProps) {
   return (
     <BottomInputDialog
@@ -32,6 +35,7 @@ export function TitleInputSheet({
       onClose={onClose}
       title={title}
       onConfirm={onConfirm}
+      disabled={busy}
       Content={
         <CountedTextField
           value={text}

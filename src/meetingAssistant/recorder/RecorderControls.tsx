@@ -24,6 +24,7 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
   const { t } = useTranslation();
   switch (status) {
     case 'starting':
+    case 'stopping':
       return <ActivityIndicator color={COLORS.PRIMARY_TEXT} testID="meeting.main.spinner" />;
     case 'recording':
       return <Image source={require('../../../assets/room/recording.gif')} style={styles.recordingAnimation} />;
@@ -31,6 +32,13 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
       return <View style={styles.stopSquare} testID="meeting.main.stop" />;
     case 'saved':
       return <Image source={require('../../../assets/room/microphone-icon.png')} style={styles.microphone} />;
+    case 'unsaved':
+      return (
+        <>
+          <Ionicons name="save-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Text style={styles.mainLabel}>{t('meetingAssistant.saveRecordButton')}</Text>
+        </>
+      );
     default:
       return (
         <>
@@ -53,7 +61,7 @@ export function RecorderControls({
 }: RecorderControlsProps) {
   const { t } = useTranslation();
   const recordingOpen = status === 'recording' || status === 'paused';
-  const wide = status === 'idle' || status === 'naming';
+  const wide = status === 'idle' || status === 'naming' || status === 'unsaved';
 
   return (
     <View style={styles.panel} testID="meeting.controls">
@@ -77,7 +85,7 @@ export function RecorderControls({
         <Pressable
           style={[styles.mainButton, wide ? styles.mainWide : styles.mainNarrow]}
           onPress={onMainPress}
-          disabled={status === 'starting'}
+          disabled={status === 'starting' || status === 'stopping'}
           accessibilityRole="button"
           testID="meeting.main.button"
         >

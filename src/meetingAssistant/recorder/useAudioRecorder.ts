@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
+import type { SessionStatus } from '@/engines/speechSession';
+import { useSpeechSession } from '@/engines/useSpeechSession';
 import { i18n } from '@/locales/i18n';
 import { logger } from '@/utils/logger';
 
 import {
   applyCloudResult,
   applyEngineResult,
+  closeLastLine,
+  EMPTY_TRANSCRIPT,
   hasText,
+  lineCount,
   removeBlankLines,
   removeEmptyLines,
   startTranscript,
+  transcriptFromLines,
   type CloudResult,
   type EngineResult,
 } from '../transcript';
@@ -18,25 +24,62 @@ import { keepScreenAwake, releaseScreenAwake } from './keepAwake';
 import { requestMicrophonePermission } from './microphonePermission';
 import { defaultRecordTitle } from './recordTitle';
 import { useMeetingClock } from './useMeetingClock';
-import { useMeetingRecognition, type RecognitionPath } from './useMeetingRecognition';
+import { useMeetingRecognition, type RecorderRun } from './useMeetingRecognition';
 import { isEngineModel, useModelChoice } from './useModelChoice';
 import { useRecorderTranscript } from './useRecorderTranscript';
 
 /**
  * idle: nothing open (a transcript may still be shown); starting: a start is
- * under way; recording and paused: a recording is open; naming: stopped with
- * text, the save dialog is open; saved: the record is on the server.
+ * under way; recording and paused: a recording is open; stopping: the engine
+ * is being stopped; naming: stopped with text, the save dialog is open;
+ * unsaved: stopped with text, the dialog closed, the save still offered;
+ * saved: the record is on the server.
  */
-export type RecorderStatus = 'idle' | 'starting' | 'recording' | 'paused' | 'naming' | 'saved';
+export type RecorderStatus = 'idle' | 'starting' | 'recording' | 'paused' | 'stopping' | 'naming' | 'unsaved' | 'saved';
+
+/** What the screen shows once no session runs. */
+export type StoppedStatus = Extract<RecorderStatus, 'idle' | 'naming' | 'unsaved' | 'saved'>;
+
+/** The recorder's status from its session's, the microphone question before a start, and what a stop left. */
+function recorderStatusOf(session: SessionStatus, asking: boolean, stopped: StoppedStatus): RecorderStatus {
+  switch (session) {
+    case 'starting':
+      return 'starting';
+    // The button shows the state asked for at once; the engine follows.
+    case 'running':
+    case 'resuming':
+      return 'recording';
+    case 'pausing':
+    case 'paused':
+      return 'paused';
+    case 'stopping':
+      return 'stopping';
+    default:
+      return asking ? 'starting' : stopped;
+  }
+}
+
+export const isRecordingOpen = (status: RecorderStatus) => status === 'recording' || status === 'paused';
+
+/** A stopped transcript that only the user's explicit discard may throw away. */
+export const holdsUnsavedTranscript = (status: RecorderStatus) => status === 'naming' || status === 'unsaved';
 
 // The list keeps following the newest line this long after a stop.
 const STOP_SCROLL_GRACE_MS = 500;
 
 const t = (key: string) => i18n.t(key);
 
+/** What every refused start and resume does: tell the user and let the screen sleep. */
+function failStart(): void {
+  Toast.info(t('meetingAssistant.startRecordingFailed'));
+  releaseScreenAwake();
+}
+
 /** The meeting recorder: the engines, the transcript, the clock and the recording's states. */
 export function useAudioRecorder(macAddress: string) {
-  const modelChoice = useModelChoice(macAddress);
+  const { session, status: sessionStatus } = useSpeechSession<RecorderRun>();
+  // A model list that arrives during a recording waits for its end.
+  const modelChoice = useModelChoice(macAddress, session.whenIdle);
   const { model, languageCode } = modelChoice;
   const { transcript, transcriptRef, updateTranscript } = useRecorderTranscript();
   const {
@@ -47,150 +90,97 @@ export function useAudioRecorder(macAddress: string) {
     reset: resetClock,
   } = useMeetingClock();
 
-  const [status, setStatus] = useState<RecorderStatus>('idle');
-  const statusRef = useRef<RecorderStatus>('idle');
-  const moveTo = useCallback((next: RecorderStatus) => {
-    statusRef.current = next;
-    setStatus(next);
+  // The microphone question comes before the session starts; it shows as starting too.
+  const [asking, setAskingState] = useState(false);
+  const askingRef = useRef(false);
+  const setAsking = useCallback((next: boolean) => {
+    askingRef.current = next;
+    setAskingState(next);
   }, []);
+  const [stopped, setStoppedState] = useState<StoppedStatus>('idle');
+  const stoppedRef = useRef<StoppedStatus>('idle');
+  const setStopped = useCallback((next: StoppedStatus) => {
+    stoppedRef.current = next;
+    setStoppedState(next);
+  }, []);
+  const status = recorderStatusOf(sessionStatus, asking, stopped);
+  const readStatus = useCallback(
+    () => recorderStatusOf(session.status, askingRef.current, stoppedRef.current),
+    [session],
+  );
 
+  // The language of the stopped recording: the save carries it, whatever the pickers show since.
+  const recordedLanguageRef = useRef('');
   const [defaultTitle, setDefaultTitle] = useState('');
   const [typedTitle, setTypedTitle] = useState('');
   const stoppingRef = useRef(false);
   const stoppingTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Operations read the language and the model of the moment, not of their render.
+  // A start reads the language and the model of the moment, not of its render.
   const choiceRef = useRef({ model, languageCode });
   useLayoutEffect(() => {
     choiceRef.current = { model, languageCode };
   });
 
-  const recognition = useMeetingRecognition(macAddress, {
-    onEngineResult: (result: EngineResult) =>
-      updateTranscript((current) => applyEngineResult(current, result, choiceRef.current.languageCode)),
+  const cloudErrorRef = useRef(() => {});
+  const recognition = useMeetingRecognition(macAddress, session, {
+    onEngineResult: (result: EngineResult, run: RecorderRun) =>
+      updateTranscript((current) => applyEngineResult(current, result, run.languageCode)),
     onCloudResult: (result: CloudResult) => updateTranscript((current) => applyCloudResult(current, result)),
+    onCloudError: () => cloudErrorRef.current(),
   });
-  const { engineReadyRef, enginePath, cloudPath } = recognition;
-
-  const pathsRef = useRef({ enginePath, cloudPath });
-  useLayoutEffect(() => {
-    pathsRef.current = { enginePath, cloudPath };
-  });
-  // The model cannot change while a recording is open, so each step finds the path it started on.
-  const activePath = useCallback(
-    (): RecognitionPath =>
-      isEngineModel(choiceRef.current.model) ? pathsRef.current.enginePath : pathsRef.current.cloudPath,
-    [],
-  );
-
-  /** What every refused start and resume does: tell the user, let the screen sleep, leave the engine stopped. */
-  const failStart = useCallback((path: RecognitionPath, error: unknown) => {
-    logger.error('开始会议录音失败:', error);
-    Toast.info(t('meetingAssistant.startRecordingFailed'));
-    releaseScreenAwake();
-    path.stop().catch((stopError: unknown) => logger.warn('停止识别失败:', stopError));
-  }, []);
-
-  /** Opens a recording on the current path; any failure leaves it closed and the screen free to sleep. */
-  const openRecording = useCallback(async () => {
-    const path = activePath();
-    try {
-      keepScreenAwake();
-      if (!(await path.start(choiceRef.current.languageCode))) throw new Error('recognition refused to start');
-      updateTranscript(startTranscript);
-      moveTo('recording');
-      startClock(0);
-    } catch (error) {
-      moveTo('idle');
-      failStart(path, error);
-    }
-  }, [activePath, startClock, moveTo, updateTranscript, failStart]);
+  const { engineReadyRef, recognitionFor } = recognition;
 
   const handleStart = useCallback(async () => {
-    if (statusRef.current === 'starting') return;
-    moveTo('starting');
+    if (session.status !== 'idle' || askingRef.current) return;
+    setAsking(true);
     try {
-      if (!(await requestMicrophonePermission())) {
-        moveTo('idle');
-        return;
-      }
-      if (isEngineModel(choiceRef.current.model) && !engineReadyRef.current) {
+      if (!(await requestMicrophonePermission()) || session.closed) return;
+      const { model: chosen, languageCode: code } = choiceRef.current;
+      const run: RecorderRun = { path: isEngineModel(chosen) ? 'engine' : 'cloud', languageCode: code };
+      if (run.path === 'engine' && !engineReadyRef.current) {
+        // No device identifier reached the engine, so it cannot hear: say so.
         logger.warn('转写引擎未就绪，无法开始录音');
-        moveTo('idle');
+        failStart();
         return;
       }
-      await openRecording();
+      keepScreenAwake();
+      const outcome = await session.start({ engine: recognitionFor(run), context: run });
+      if (outcome === 'done') {
+        updateTranscript(startTranscript);
+        startClock(0);
+        return;
+      }
+      releaseScreenAwake();
+      if (outcome === 'failed') failStart();
     } catch (error) {
       logger.error('开始会议录音失败:', error);
-      moveTo('idle');
+      releaseScreenAwake();
+    } finally {
+      setAsking(false);
     }
-  }, [engineReadyRef, moveTo, openRecording]);
-
-  const pauseRecording = useCallback(async () => {
-    moveTo('paused');
-    try {
-      await activePath().stop();
-      updateTranscript(removeBlankLines);
-      pauseClock();
-      Toast.success(t('meetingAssistant.recordingPausedText'));
-    } catch (error) {
-      logger.error('暂停会议录音失败:', error);
-      if (statusRef.current === 'paused') moveTo('recording');
-    }
-  }, [activePath, pauseClock, moveTo, updateTranscript]);
-
-  const resumeRecording = useCallback(async () => {
-    const path = activePath();
-    moveTo('recording');
-    try {
-      if (!(await requestMicrophonePermission())) {
-        if (statusRef.current === 'recording') moveTo('paused');
-        return;
-      }
-      // A stop or a pause while the permission was asked for wins.
-      if (statusRef.current !== 'recording') return;
-      // Taken again here because a failed resume lets the screen sleep.
-      keepScreenAwake();
-      if (!(await path.start(choiceRef.current.languageCode))) throw new Error('recognition refused to resume');
-      // A stop while the engine was starting has closed the recording: the clock stays at 0.
-      if (statusRef.current !== 'recording') return;
-      Toast.success(t('meetingAssistant.recordingResumedText'));
-      resumeClock();
-    } catch (error) {
-      // A stop or a pause that came meanwhile has already settled the recording.
-      if (statusRef.current !== 'recording') {
-        logger.error('继续会议录音失败:', error);
-        return;
-      }
-      moveTo('paused');
-      failStart(path, error);
-    }
-  }, [activePath, resumeClock, moveTo, failStart]);
-
-  const togglePause = useCallback(async () => {
-    if (statusRef.current === 'recording') await pauseRecording();
-    else if (statusRef.current === 'paused') await resumeRecording();
-  }, [pauseRecording, resumeRecording]);
+  }, [engineReadyRef, recognitionFor, session, setAsking, startClock, updateTranscript]);
 
   const stopRecording = useCallback(async () => {
-    if (statusRef.current !== 'recording' && statusRef.current !== 'paused') return;
+    const before = session.status;
+    if (before === 'idle' || before === 'stopping') return;
+    // A start still under way opened nothing: it is only called off.
+    const wasOpen = before !== 'starting';
+    const run = session.context;
     stoppingRef.current = true;
     releaseScreenAwake();
-    moveTo('idle');
     resetClock();
     try {
-      try {
-        await activePath().stop();
-      } catch (error) {
-        // The transcript is still worth saving, so naming goes on as after a clean stop.
-        logger.error('停止会议录音失败:', error);
-      }
-      const spoken = hasText(transcriptRef.current);
-      updateTranscript(removeEmptyLines);
-      if (spoken) {
+      await session.stop();
+      if (!wasOpen || !run || session.closed) return;
+      recordedLanguageRef.current = run.languageCode;
+      // A sentence cut off by the stop stays as heard.
+      const heard = closeLastLine(transcriptRef.current);
+      updateTranscript(() => removeEmptyLines(heard));
+      if (hasText(heard)) {
         setDefaultTitle(defaultRecordTitle(new Date()));
         setTypedTitle('');
-        moveTo('naming');
+        setStopped('naming');
       } else {
         Toast.success(t('meetingAssistant.emptyRecordToast'));
       }
@@ -200,43 +190,116 @@ export function useAudioRecorder(macAddress: string) {
         stoppingRef.current = false;
       }, STOP_SCROLL_GRACE_MS);
     }
-  }, [activePath, resetClock, moveTo, transcriptRef, updateTranscript]);
+  }, [resetClock, session, setStopped, transcriptRef, updateTranscript]);
+
+  /** The pause button, the background and a network loss; a start still under way is called off instead. */
+  const pauseRecording = useCallback(async () => {
+    const before = session.status;
+    if (before === 'starting') {
+      await stopRecording();
+      return;
+    }
+    if (before !== 'running' && before !== 'resuming') return;
+    pauseClock();
+    releaseScreenAwake();
+    const outcome = await session.pause();
+    if (outcome === 'failed') {
+      keepScreenAwake();
+      resumeClock();
+      return;
+    }
+    // A resume that overtook the pause goes on by itself.
+    if (outcome !== 'done') return;
+    // The sentence in progress stays as heard; the next one starts its own line.
+    updateTranscript((current) => closeLastLine(removeBlankLines(current)));
+    Toast.success(t('meetingAssistant.recordingPausedText'));
+  }, [pauseClock, resumeClock, session, stopRecording, updateTranscript]);
+
+  const resumeRecording = useCallback(async () => {
+    const isPaused = () => session.status === 'paused' || session.status === 'pausing';
+    if (!isPaused()) return;
+    // A stop or a pause while the permission was asked for wins.
+    if (!(await requestMicrophonePermission()) || session.closed || !isPaused()) return;
+    keepScreenAwake();
+    const outcome = await session.resume();
+    if (outcome === 'done') {
+      Toast.success(t('meetingAssistant.recordingResumedText'));
+      resumeClock();
+      return;
+    }
+    // A pause or a stop that overtook the resume has let the screen sleep already.
+    if (outcome === 'failed') failStart();
+  }, [resumeClock, session]);
+
+  const togglePause = useCallback(async () => {
+    const current = session.status;
+    if (current === 'running' || current === 'resuming') await pauseRecording();
+    else if (current === 'paused' || current === 'pausing') await resumeRecording();
+  }, [pauseRecording, resumeRecording, session]);
+
+  // A cloud error ends the recording where the user sees it; what was heard is offered for saving.
+  useLayoutEffect(() => {
+    cloudErrorRef.current = () => {
+      Toast.info(t('meetingAssistant.startRecordingFailed'));
+      void stopRecording();
+    };
+  });
+
+  /** A stopped meeting kept on the phone comes back as it was stopped, ready to save. */
+  const restoreStopped = useCallback(
+    ({ lines, language, title }: { lines: string[]; language: string; title: string }) => {
+      if (readStatus() !== 'idle' || lineCount(transcriptRef.current) > 0) return false;
+      updateTranscript(() => transcriptFromLines(lines, true));
+      recordedLanguageRef.current = language;
+      setDefaultTitle(title);
+      setTypedTitle('');
+      setStopped('unsaved');
+      return true;
+    },
+    [readStatus, setStopped, transcriptRef, updateTranscript],
+  );
+
+  /** The user's explicit choice: the stopped transcript goes. */
+  const discardTranscript = useCallback(() => {
+    updateTranscript(() => EMPTY_TRANSCRIPT);
+    setDefaultTitle('');
+    setStopped('idle');
+  }, [setStopped, updateTranscript]);
 
   /** The next meeting starts from a clean slate; the old transcript stays until the start replaces it. */
   const startNextMeeting = useCallback(async () => {
     setDefaultTitle('');
     updateTranscript((current) => ({ ...current, isNextLine: false }));
-    moveTo('idle');
+    setStopped('idle');
     await handleStart();
-  }, [handleStart, moveTo, updateTranscript]);
+  }, [handleStart, setStopped, updateTranscript]);
 
-  // Leaving the screen ends an open recording without saving.
+  // Leaving the screen ends an open recording without saving, and a start under way with it.
   useEffect(
     () => () => {
-      if (statusRef.current === 'recording' || statusRef.current === 'paused') {
-        activePath()
-          .stop()
-          .catch((error: unknown) => logger.warn('停止识别失败:', error));
-      }
+      void session.close();
       releaseScreenAwake();
       if (stoppingTimerRef.current !== null) clearTimeout(stoppingTimerRef.current);
     },
-    [activePath],
+    [session],
   );
 
   return {
     status,
-    statusRef,
+    readStatus,
     modelChoice,
     transcript,
     transcriptRef,
+    recordedLanguageRef,
     elapsedSeconds,
     defaultTitle,
     typedTitle,
     setTypedTitle,
     stoppingRef,
     setAudioSource: recognition.setAudioSource,
-    moveTo,
+    setStopped,
+    restoreStopped,
+    discardTranscript,
     handleStart,
     togglePause,
     pauseRecording,

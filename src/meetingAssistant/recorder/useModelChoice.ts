@@ -22,8 +22,9 @@ function languagesFor(model: ModelItem): LanguageItem[] {
  * The recognition model and the spoken language. The language list is derived
  * from the selected model's vendor, so it follows whichever model ends up chosen.
  */
-export function useModelChoice(macAddress: string) {
+export function useModelChoice(macAddress: string, applyWhenIdle: (apply: () => void) => void) {
   const [openingAddress] = useState(macAddress);
+  const [applyLater] = useState(() => applyWhenIdle);
   // The built-in model offers no languages of its own.
   const [model, setModel] = useState<ModelItem>(() => ({ ...DEFAULT_MODEL_ITEM, supportedLanguages: null }));
   const [models, setModels] = useState<ModelItem[]>([]);
@@ -40,16 +41,18 @@ export function useModelChoice(macAddress: string) {
       .then(({ data: reply }) => {
         if (!open || reply.code !== 200) return;
         const list = readModelList(reply.data);
-        // The last entry marked as default wins, as the server lists them.
-        const chosen = list.reduce<ModelItem | null>((picked, entry) => (entry.isDefault ? entry : picked), null);
-        if (chosen) setModel(chosen);
-        setModels(list);
+        applyLater(() => {
+          // The last entry marked as default wins, as the server lists them.
+          const chosen = list.reduce<ModelItem | null>((picked, entry) => (entry.isDefault ? entry : picked), null);
+          if (chosen) setModel(chosen);
+          setModels(list);
+        });
       })
       .catch((error: unknown) => logger.error('获取模型列表失败:', error));
     return () => {
       open = false;
     };
-  }, [openingAddress]);
+  }, [openingAddress, applyLater]);
 
   const pickModel = useCallback((entry: ModelItem) => {
     setLanguageIndex(0);

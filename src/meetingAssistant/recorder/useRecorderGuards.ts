@@ -1,53 +1,55 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from 'expo-router';
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { backButton } from '@/platform/backButton';
 
-import type { RecorderStatus } from './useAudioRecorder';
+import { holdsUnsavedTranscript, isRecordingOpen as isOpen, type RecorderStatus } from './useAudioRecorder';
 
 interface RecorderGuardOptions {
   status: RecorderStatus;
-  statusRef: RefObject<RecorderStatus>;
+  readStatus: () => RecorderStatus;
   pauseRecording: () => Promise<void>;
   /** Asked instead of leaving while a recording is open. */
   openInterruptDialog: () => void;
 }
 
-const isOpen = (status: RecorderStatus) => status === 'recording' || status === 'paused';
-
 /**
  * What protects an open recording: the back button and the swipe-back gesture
  * ask first, and the app leaving the foreground or the network going down pauses it.
  */
-export function useRecorderGuards({ status, statusRef, pauseRecording, openInterruptDialog }: RecorderGuardOptions) {
+export function useRecorderGuards({ status, readStatus, pauseRecording, openInterruptDialog }: RecorderGuardOptions) {
   const navigation = useNavigation();
   const recordingOpen = isOpen(status);
   const paused = status === 'paused';
+  const asksBeforeLeaving = recordingOpen || holdsUnsavedTranscript(status);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !recordingOpen });
-  }, [navigation, recordingOpen]);
+    navigation.setOptions({ gestureEnabled: !asksBeforeLeaving });
+  }, [navigation, asksBeforeLeaving]);
 
   useEffect(
     () =>
       backButton.addListener(() => {
-        if (!isOpen(statusRef.current)) return false;
+        const current = readStatus();
+        // With nothing open or unsaved the press goes on and leaves the screen.
+        if (!isOpen(current) && !holdsUnsavedTranscript(current)) return false;
         openInterruptDialog();
         return true;
       }),
-    [statusRef, openInterruptDialog],
+    [readStatus, openInterruptDialog],
   );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' && statusRef.current === 'recording') void pauseRecording();
+      // A start still under way is called off; a resume under way ends paused.
+      if (state !== 'active') void pauseRecording();
     });
     return () => subscription.remove();
-  }, [statusRef, pauseRecording]);
+  }, [pauseRecording]);
 
   // Checked at opening, on every change of the network and whenever a recording opens, closes, pauses or resumes.
   // Only a network reported down counts, not one still unknown; a check never resumes.
@@ -55,6 +57,6 @@ export function useRecorderGuards({ status, statusRef, pauseRecording, openInter
   useEffect(() => {
     if (isConnected !== false) return;
     Toast.error(i18n.t('meetingAssistant.checkNetworkError'));
-    if (statusRef.current === 'recording') void pauseRecording();
-  }, [isConnected, recordingOpen, paused, statusRef, pauseRecording]);
+    if (readStatus() === 'recording') void pauseRecording();
+  }, [isConnected, recordingOpen, paused, readStatus, pauseRecording]);
 }

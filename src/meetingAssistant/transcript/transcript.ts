@@ -127,3 +127,8 @@ export function hasText(transcript: Transcript): boolean {
 export function joinTranscript(transcript: Transcript): string {
   return transcriptLines(transcript).join('\n');
 }
+
+/** Pausing keeps the sentence in progress as heard: the next result starts a line of its own. */
+export function closeLastLine(transcript: Transcript): Transcript {
+  return transcript.isNextLine ? transcript : { ...transcript, isNextLine: true };
+}

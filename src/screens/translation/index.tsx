@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { TranslationPage } from '@/translation/TranslationPage';
 
 export default function TranslationRoute() {
-  return <PendingScreen testID="screen.translation" />;
+  return <TranslationPage />;
 }

@@ -5,17 +5,22 @@ import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { AudioModeIndex } from '@/engines/SpeechConstants';
 import type { SpeechOutcome, TTSController } from '@/engines/TTSPlayback';
-import type { LanguagePair } from '@/liveTranslation/types';
 import { logger } from '@/utils/logger';
 
+import { speechVendorOf, type LanguagePair, type SpeechQueueEntry, type SpeechVendor } from './types';
 import type { CloudVoiceLookup } from './useCloudVoice';
 import type { EngineVoice } from './useEngineVoice';
-import { speechVendorOf, type SpeechQueueEntry, type SpeechVendor } from './types';
 
 /** What is being spoken: nothing, or one row's translation on one engine. */
 type SpeechState =
   | { status: 'idle' }
-  | { status: 'speaking'; rowKey: string; vendor: SpeechVendor; /** started by a tap on its card */ tapped: boolean };
+  | {
+      status: 'speaking';
+      rowKey: string;
+      vendor: SpeechVendor;
+      /** The queue's item being spoken; null when a tap on its card started it. */
+      item: SpeechQueueEntry | null;
+    };
 
 const IDLE: SpeechState = { status: 'idle' };
 
@@ -36,11 +41,14 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
   const { t } = useTranslation();
   const queueRef = useRef<SpeechQueueEntry[]>([]);
   const speechRef = useRef<SpeechState>(IDLE);
+  // While the app is in the background the queue only grows; it goes on when the app is back.
+  const suspendedRef = useRef(false);
+  const queueVendorRef = useRef<SpeechVendor>('xunfei');
   // The row whose translation is heard; "" for none.
   const [currentlyPlayingItem, setCurrentlyPlayingItem] = useState('');
 
-  const markSpeaking = useCallback((rowKey: string, vendor: SpeechVendor, tapped: boolean) => {
-    speechRef.current = { status: 'speaking', rowKey, vendor, tapped };
+  const markSpeaking = useCallback((rowKey: string, vendor: SpeechVendor, item: SpeechQueueEntry | null) => {
+    speechRef.current = { status: 'speaking', rowKey, vendor, item };
     setCurrentlyPlayingItem(rowKey);
   }, []);
 
@@ -79,10 +87,10 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
         queueRef.current = [];
         return;
       }
-      if (speechRef.current.status === 'speaking') return;
+      if (speechRef.current.status === 'speaking' || suspendedRef.current) return;
       const item = queueRef.current.shift();
       if (!item) return;
-      markSpeaking(item.rowKey, vendor, false);
+      markSpeaking(item.rowKey, vendor, item);
       try {
         // Not awaited on the engine: its end arrives as the completion callback.
         if (vendor === 'azure') await speakOnCloud(item.translatedContent, item.targetLanguage);
@@ -100,6 +108,7 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
     (items: readonly SpeechQueueEntry[], vendor: SpeechVendor) => {
       if (items.length === 0) return;
       queueRef.current.push(...items);
+      queueVendorRef.current = vendor;
       if (speechRef.current.status === 'idle') void playTTSQueue(vendor);
     },
     [playTTSQueue],
@@ -111,7 +120,7 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
       const speech = speechRef.current;
       // A late end of the other engine's speech leaves the current one alone.
       if (speech.status === 'speaking' && speech.vendor !== vendor) return;
-      if (speech.status === 'speaking' && speech.tapped && outcome === 'failed') {
+      if (speech.status === 'speaking' && speech.item === null && outcome === 'failed') {
         Toast.error(t('simultaneousInterpretation.playTranslationFailed'));
       }
       markIdle();
@@ -142,7 +151,7 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
         if (speech.rowKey === rowKey) return;
       }
       const vendor = speechVendorOf(modelType);
-      markSpeaking(rowKey, vendor, true);
+      markSpeaking(rowKey, vendor, null);
       const language = targetLanguage || langRef.current.targetLang.code;
       try {
         if (vendor === 'azure') {
@@ -188,19 +197,29 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
   }, [markIdle, tts]);
 
   /**
-   * The app left the foreground: the speech heard stops on the engine that speaks it;
-   * the queue and the speaking state stay, so nothing resumes by itself.
+   * The app left the foreground: the speech heard stops on the engine that speaks it,
+   * and a queued translation cut off goes back to the head of the queue, which
+   * waits until the app is back.
    */
   const silenceForBackground = useCallback(async () => {
+    suspendedRef.current = true;
     const speech = speechRef.current;
     if (speech.status !== 'speaking') return;
-    setCurrentlyPlayingItem('');
+    if (speech.item) queueRef.current.unshift(speech.item);
+    markIdle();
     try {
       await stopOn(speech.vendor);
     } catch (error) {
       logger.warn('停止播放失败:', error);
     }
-  }, [stopOn]);
+  }, [markIdle, stopOn]);
+
+  /** The app is back: the queue goes on from where it stood. */
+  const resumeAfterBackground = useCallback(() => {
+    if (!suspendedRef.current) return;
+    suspendedRef.current = false;
+    if (queueRef.current.length > 0) void playTTSQueue(queueVendorRef.current);
+  }, [playTTSQueue]);
 
   /** The mute mode: nothing more is spoken from the queue. */
   const dropQueue = useCallback(() => {
@@ -220,6 +239,7 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
     stopSpeaking,
     stopAllSpeech,
     silenceForBackground,
+    resumeAfterBackground,
     dropQueue,
     isSpeaking,
   };

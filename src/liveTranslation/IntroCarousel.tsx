@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 
 import { SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
-import { LIVE_COLORS } from '@/liveTranslation/theme';
 
 import { AudioModeIntroduction } from './AudioModeIntroduction';
+import { LIVE_COLORS } from './theme';
 
 const CAROUSEL_HEIGHT = 420;
 const DOT_SIZE = 6;

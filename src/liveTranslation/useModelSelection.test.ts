@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import '@/locales/i18n';
 import type { ModelItem } from '@/engines/speechTypes';
+import '@/locales/i18n';
 import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
 
 import { useModelSelection } from './useModelSelection';
@@ -19,9 +19,11 @@ function answer(code: number, data: ModelItem[]) {
   listModels.mockResolvedValue({ data: { code, message: '', data }, status: 200, statusText: 'OK', headers: new Headers(), config: {} });
 }
 
+const applyNow = (apply: () => void) => apply();
+
 async function loaded() {
   const hook = renderHook(() => useModelSelection());
-  await act(() => hook.result.current.loadModels('AA:BB'));
+  await act(() => hook.result.current.loadModels('AA:BB', applyNow));
   return hook.result;
 }
 
@@ -52,6 +54,22 @@ describe('model selection', () => {
     const result = await loaded();
     expect(result.current.model.vendor).toBe('xunfei');
     expect(pairCodes(result)).toEqual(['cn', 'en', 'en']);
+  });
+
+  it('holds a list that arrives during a session back until the session ends', async () => {
+    answer(200, [makeModel({ id: 'c', vendor: 'azure', isDefault: true })]);
+    const hook = renderHook(() => useModelSelection());
+    let applyLater = () => {};
+    await act(() =>
+      hook.result.current.loadModels('AA:BB', (apply) => {
+        applyLater = apply;
+      }),
+    );
+    expect(hook.result.current.model.vendor).toBe('xunfei');
+    expect(pairCodes(hook.result)).toEqual(['cn', 'en', 'en']);
+    act(() => applyLater());
+    expect(hook.result.current.model.id).toBe('c');
+    expect(pairCodes(hook.result)).toEqual(['zh-CN', 'en-US', 'en-US']);
   });
 
   it('stores a model picked in the sheet as the user’s choice without waiting', async () => {

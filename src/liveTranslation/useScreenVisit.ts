@@ -1,18 +1,19 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
 
-import type { RecognitionStatus } from './interpretationRefs';
 import { useLatestRef } from './useLatestRef';
 
 interface ScreenVisitHandlers {
-  statusRef: RefObject<RecognitionStatus>;
+  isRecording: () => boolean;
   /** The system back key while recording asks first. */
   openInterruptDialog: () => void;
   onOpen: () => void;
   /** The app left the foreground. */
   onBackground: () => Promise<void>;
+  /** The app is in the foreground again. */
+  onForeground: () => void;
   /** The screen goes away, in whatever way. */
   onClose: () => void;
 }
@@ -26,12 +27,13 @@ export function useScreenVisit(handlers: ScreenVisitHandlers) {
     const current = () => latest.current;
     current().onOpen();
     const removeBack = backButton.addListener(() => {
-      if (current().statusRef.current !== 'recording') return false;
+      if (!current().isRecording()) return false;
       current().openInterruptDialog();
       return true;
     });
     const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') void current().onBackground();
+      if (state === 'active') current().onForeground();
+      else void current().onBackground();
     });
     return () => {
       removeBack();

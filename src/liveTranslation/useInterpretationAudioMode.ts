@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
@@ -10,17 +10,20 @@ import type { AudioOutputMode } from '@/native/audioPlayer/types';
 import type { AudioSource } from '@/native/sparkChain/types';
 import { logger } from '@/utils/logger';
 
-import type { InterpretationRefs } from './interpretationRefs';
 import type { SpeechQueue } from './useSpeechQueue';
 
 /** How long the headphone-mode tip stays. */
 export const HEADPHONE_TIP_DURATION_MS = 5000;
 
 interface AudioModeOptions {
-  refs: InterpretationRefs;
+  refs: {
+    audioModeIndexRef: RefObject<number>;
+    /** Engine speech and the PCM player are ready. */
+    ttsInitializedRef: RefObject<boolean>;
+  };
   rtasr: RTASRController;
   tts: TTSController;
-  speech: SpeechQueue;
+  speech: Pick<SpeechQueue, 'dropQueue'>;
 }
 
 async function routeAudio(rtasr: RTASRController, output: AudioOutputMode, microphone: AudioSource) {
@@ -29,7 +32,7 @@ async function routeAudio(rtasr: RTASRController, output: AudioOutputMode, micro
   await AzureSpeechBridge.setAzureAudioSource(microphone);
 }
 
-/** The audio mode: speaker, headphone (the device's microphone and sound) or mute. */
+/** The audio mode of a live room: speaker, headphone (the device's microphone and sound) or mute. */
 export function useInterpretationAudioMode({ refs, rtasr, tts, speech }: AudioModeOptions) {
   const { t } = useTranslation();
   const { audioModeIndexRef, ttsInitializedRef } = refs;
@@ -76,5 +79,14 @@ export function useInterpretationAudioMode({ refs, rtasr, tts, speech }: AudioMo
     [applySpeakingMode, audioModeIndexRef, dropQueue, rtasr, tts],
   );
 
-  return { audioModeIndex, chooseAudioMode };
+  /** Opening a room: the phone's microphone on both engines and the loudspeaker; the mode index stays. */
+  const initAudioMode = useCallback(async () => {
+    try {
+      await routeAudio(rtasr, 'speaker', 'phone');
+    } catch (error) {
+      logger.warn('初始化音频输出模式失败:', error);
+    }
+  }, [rtasr]);
+
+  return { audioModeIndex, chooseAudioMode, initAudioMode };
 }

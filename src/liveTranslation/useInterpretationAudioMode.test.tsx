@@ -1,14 +1,13 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
-import '@/locales/i18n';
 import { ToastComponent } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { AudioPlaybackManager } from '@/engines/TTSPlayback';
 import { createTtsSession } from '@/engines/TTSPlayback/ttsSession';
 import { useRTASR } from '@/engines/useRTASR';
+import '@/locales/i18n';
 
-import { useInterpretationRefs } from './interpretationRefs';
 import { makePair } from './testSupport';
 import { useCloudVoice } from './useCloudVoice';
 import { useEngineVoice } from './useEngineVoice';
@@ -36,7 +35,7 @@ function setUp() {
   const setCloudMicrophone = jest.spyOn(AzureSpeechBridge, 'setAzureAudioSource').mockResolvedValue(true);
   const hook = renderHook(() => {
     const langRef = { current: makePair() };
-    const refs = useInterpretationRefs(langRef);
+    const refs = { audioModeIndexRef: useRef(0), ttsInitializedRef: useRef(false) };
     const rtasr = useRTASR(() => {});
     const engineVoice = useEngineVoice(tts);
     const { getVoiceForLanguage } = useCloudVoice();

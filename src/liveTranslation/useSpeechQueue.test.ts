@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import '@/locales/i18n';
 import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { createTtsSession } from '@/engines/TTSPlayback/ttsSession';
+import '@/locales/i18n';
 
 import { makePair } from './testSupport';
 import type { SpeechQueueEntry } from './types';

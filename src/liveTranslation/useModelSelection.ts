@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { DEFAULT_MODEL_ITEM } from '@/engines/SpeechConstants';
 import type { ModelItem } from '@/engines/speechTypes';
-import { defaultPairForVendor } from '@/liveTranslation/languages';
-import type { LanguagePair } from '@/liveTranslation/types';
 import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
 import { readModelList } from '@/services/listPayload';
 import { logger } from '@/utils/logger';
 
+import { defaultPairForVendor } from './languages';
+import type { LanguagePair } from './types';
 import { CLOUD_VENDOR } from './types';
 
 const MODEL_CATEGORY = 'realtime_translate';
@@ -40,18 +40,23 @@ export function useModelSelection() {
     [langRef],
   );
 
-  /** The server's default model, or its first; a cloud model always brings the cloud list's pair. */
+  /**
+   * The server's default model, or its first; a cloud model always brings the cloud
+   * list's pair. `applyWhenIdle` holds the change back while a session runs.
+   */
   const loadModels = useCallback(
-    async (connectedDeviceAddress: string) => {
+    async (connectedDeviceAddress: string, applyWhenIdle: (apply: () => void) => void) => {
       try {
         const { data } = await getModelList(connectedDeviceAddress, MODEL_CATEGORY);
         if (data.code !== 200) return;
         const list = readModelList(data.data);
-        setModelData(list);
-        const chosen = list.find((entry) => entry.isDefault) ?? list[0];
-        if (!chosen) return;
-        setModel(chosen);
-        if (chosen.vendor === CLOUD_VENDOR) setLang(defaultPairForVendor(CLOUD_VENDOR));
+        applyWhenIdle(() => {
+          setModelData(list);
+          const chosen = list.find((entry) => entry.isDefault) ?? list[0];
+          if (!chosen) return;
+          setModel(chosen);
+          if (chosen.vendor === CLOUD_VENDOR) setLang(defaultPairForVendor(CLOUD_VENDOR));
+        });
       } catch (error) {
         logger.error('获取模型列表失败:', error);
       }

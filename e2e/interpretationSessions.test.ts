@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import {
+  assertNothingHears as assertNothingHearsOn,
+  callCount,
+  openAppWithDevice,
+  preferModel,
+  recognitionStarts as recognitionStartsOn,
+  RECOGNITION_CALLS,
+  ENGINE_MODULE,
+  say,
+  setBackground,
+  tapThenRace as tapThenRaceOn,
+  waitForCall,
+  type RaceAction,
+  type SimEngine,
+} from './support/speech';
+
+// Real engines take hundreds of milliseconds to start and stop.
+const ENGINE_DELAY_MS = 500;
+// Long enough for a start and the stop behind it to have settled.
+const SETTLE_MS = 1500;
+const MODEL_LIST_DELAY_MS = 3000;
+const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:11' };
+const ENGINES: SimEngine[] = ['sparkChain', 'azure'];
+const MODEL_INDEX: Record<SimEngine, number> = { sparkChain: 0, azure: 1 };
+// The stand-in server's realtime models.
+const ENGINE_MODEL_ID = '698af0a3726a5160cfcf7808';
+const CLOUD_MODEL_ID = 'realtime-azure';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+  ({ context, page } = await openAppWithDevice(browser, DEVICE, ENGINE_DELAY_MS));
+});
+
+after(async () => {
+  await context.close();
+  await browser.close();
+});
+
+const recognitionStarts = (engine: SimEngine) => recognitionStartsOn(page, engine);
+const tapThenRace = (engine: SimEngine, testId: string, action: RaceAction) => tapThenRaceOn(page, engine, testId, action);
+const assertNothingHears = (engine: SimEngine) => assertNothingHearsOn(page, engine);
+const waitForRecognitionStart = (engine: SimEngine, before: number) =>
+  waitForCall(page, ENGINE_MODULE[engine], RECOGNITION_CALLS[engine].start, before);
+
+async function records<T>(path: string): Promise<T[]> {
+  const reply = await fetch(`${BASE_URL}${path}`);
+  return ((await reply.json()) as { data: T[] }).data;
+}
+
+const translationRecords = () => records<Record<string, string>>('/__dev/translate/records?translatedCategory=SYNC');
+const translationRecordCount = async () => (await translationRecords()).length;
+const latestTranslationRecord = async () => (await translationRecords()).at(-1) ?? {};
+
+describe('interpretation sessions', () => {
+  async function openInterpretation(engine: SimEngine): Promise<void> {
+    const inits = await callCount(page, 'SparkChain', 'initRTASR');
+    await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+    await byTestId(page, 'screen.simultaneousInterpretation').waitFor();
+    await waitForCall(page, 'SparkChain', 'initRTASR', inits);
+    await byTestId(page, 'live.header.language').click();
+    await byTestId(page, `live.languages.model.${MODEL_INDEX[engine]}`).click();
+    await byTestId(page, 'live.languages.confirm').click();
+    await byTestId(page, 'live.languages').waitFor({ state: 'detached' });
+  }
+
+  const startButton = () => byTestId(page, 'live.start.button').filter({ hasText: 'Start interpretation broadcast' });
+
+  for (const engine of ENGINES) {
+    test(`${engine}: start, then leave at once`, async () => {
+      await openInterpretation(engine);
+      const records = await translationRecordCount();
+      await tapThenRace(engine, 'live.start.button', { click: 'live.header.back' });
+      await byTestId(page, 'screen.home').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await assertNothingHears(engine);
+      assert.equal(await translationRecordCount(), records, 'nothing saved after leaving');
+    });
+
+    test(`${engine}: start, then the background`, async () => {
+      await openInterpretation(engine);
+      const records = await translationRecordCount();
+      await tapThenRace(engine, 'live.start.button', { background: true });
+      await page.waitForTimeout(SETTLE_MS);
+      await assertNothingHears(engine);
+      await setBackground(page, false);
+      await startButton().waitFor();
+      assert.equal(await translationRecordCount(), records, 'nothing saved in the background');
+      await screenshot(page, 'session-interpretation-after-background');
+      await byTestId(page, 'live.header.back').click();
+      await byTestId(page, 'screen.home').waitFor();
+    });
+  }
+
+  test('a model list that arrives after the start waits for the stop', async () => {
+    // The cloud model is the user's choice, but its list arrives only once the engine runs.
+    await preferModel(page, CLOUD_MODEL_ID);
+    await setServerFault({ path: '/llm/chat/support/models', delayMs: MODEL_LIST_DELAY_MS, times: 1 });
+    const inits = await callCount(page, 'SparkChain', 'initRTASR');
+    await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+    await waitForCall(page, 'SparkChain', 'initRTASR', inits);
+    const cloudStarts = await recognitionStarts('azure');
+    await byTestId(page, 'live.start.button').click();
+    await byTestId(page, 'live.stop.button').waitFor();
+    await page.waitForTimeout(MODEL_LIST_DELAY_MS + 500);
+
+    const records = await translationRecordCount();
+    assert.equal(await say(page, 'sparkChain', '模型列表来晚了', 'The model list came late'), true);
+    for (let attempt = 0; attempt < 100 && (await translationRecordCount()) === records; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    const saved = await latestTranslationRecord();
+    assert.deepEqual(
+      [saved.modelType, saved.sourceLanguage, saved.targetLanguage],
+      ['xunfei', 'cn', 'en'],
+      'the record carries the engine the session started on',
+    );
+    await byTestId(page, 'live.stop.button').click();
+    await startButton().waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await assertNothingHears('sparkChain');
+    assert.equal(await recognitionStarts('azure'), cloudStarts, 'the cloud never started');
+    assert.equal(await translationRecordCount(), records + 1);
+    // Once stopped, the list is applied: the next start goes to the cloud.
+    const starts = await recognitionStarts('azure');
+    await byTestId(page, 'live.start.button').click();
+    await waitForRecognitionStart('azure', starts);
+    await byTestId(page, 'live.stop.button').click();
+    await startButton().waitFor();
+    await byTestId(page, 'live.header.back').click();
+    await byTestId(page, 'screen.home').waitFor();
+    await preferModel(page, ENGINE_MODEL_ID);
+  });
+});
+

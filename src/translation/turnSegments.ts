@@ -1,0 +1,87 @@
+import { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
+
+import type { TapEntry } from './types';
+
+/** One engine result as the recognition controller hands it on. */
+export interface EngineTurnResult {
+  text: string;
+  translation: string;
+  status: number;
+  /** The source sentence of the translation. */
+  source: string;
+  translationStatus: number;
+}
+
+/** One cloud result: the recognised sentence, its translation, and whether it is final. */
+export interface CloudTurnResult {
+  src: string;
+  dst: string;
+  isFinal: boolean;
+}
+
+// The last segment is the one in progress; replacing it in an empty list appends.
+const replaceLast = (segments: readonly string[], value: string) =>
+  segments.length === 0 ? [value] : [...segments.slice(0, -1), value];
+
+/** The entry with new segments; the contents are always the segments joined. */
+function withSegments(entry: TapEntry, originalTextArray: string[], translatedTextArray: string[]): TapEntry {
+  return {
+    ...entry,
+    originalTextArray,
+    translatedTextArray,
+    originalContent: originalTextArray.join(''),
+    translatedContent: translatedTextArray.join(''),
+  };
+}
+
+/**
+ * Rewrites the newest entry when it is the turn's own: a result that comes after the
+ * turn's entry was dropped must not write into an older, saved turn.
+ */
+function rewriteTurn(list: readonly TapEntry[], turnKey: string, rewrite: (entry: TapEntry) => TapEntry): TapEntry[] {
+  const [newest, ...older] = list;
+  if (!newest || newest.key !== turnKey) return [...list];
+  return [rewrite(newest), ...older];
+}
+
+const TAKEN_STATUSES: readonly number[] = [RTASRResultStatus.TRANSLATION_RESULT, RTASRResultStatus.STREAMING_RESULT];
+
+/** Applies one engine result to the turn's entry. */
+export function applyEngineTurnResult(list: readonly TapEntry[], turnKey: string, result: EngineTurnResult): TapEntry[] {
+  if (result.text === '' && result.translation === '') return [...list];
+  if (!TAKEN_STATUSES.includes(result.status)) return [...list];
+  return rewriteTurn(list, turnKey, (entry) => {
+    const { originalTextArray: original, translatedTextArray: translated } = entry;
+    if (result.translationStatus === TranslationStatus.RECOGNISED_ONLY) {
+      return withSegments(entry, replaceLast(original, result.text), [...translated]);
+    }
+    if (result.translationStatus === TranslationStatus.IN_PROGRESS) {
+      return withSegments(entry, replaceLast(original, result.source), replaceLast(translated, result.translation));
+    }
+    // Final: the segment is closed and an empty one opens for the next sentence.
+    return withSegments(
+      entry,
+      [...replaceLast(original, result.source.trim()), ''],
+      [...replaceLast(translated, result.translation.trim()), ''],
+    );
+  });
+}
+
+/** Applies one cloud result to the turn's entry; a final result opens the next segment. */
+export function applyCloudTurnResult(list: readonly TapEntry[], turnKey: string, result: CloudTurnResult): TapEntry[] {
+  return rewriteTurn(list, turnKey, (entry) => {
+    const original = replaceLast(entry.originalTextArray, result.src);
+    const translated = replaceLast(entry.translatedTextArray, result.dst);
+    return result.isFinal ? withSegments(entry, [...original, ''], [...translated, '']) : withSegments(entry, original, translated);
+  });
+}
+
+/** A completed stop: every entry is final. */
+export function markAllReady(list: readonly TapEntry[]): TapEntry[] {
+  return list.map((entry) => (entry.isReady ? entry : { ...entry, isReady: true }));
+}
+
+/** Drops every entry nothing was heard into. */
+export function dropUnheard(list: readonly TapEntry[]): TapEntry[] {
+  return list.filter((entry) => entry.originalContent !== '');
+}

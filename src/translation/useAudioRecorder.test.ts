@@ -1,0 +1,145 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import '@/locales/i18n';
+import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
+import { initializeSparkChainSDK } from '@/engines/sparkChainSdk';
+import { AzureSpeechEvents } from '@/native/azureSpeech/types';
+import { clearCalls, getCalls } from '@/native/callLog';
+import { emitNativeEvent } from '@/native/nativeEvents';
+import { secureStore } from '@/platform/secureStore';
+
+import { STOP_ERROR_WINDOW_MS, useAudioRecorder, type TurnEnding } from './useAudioRecorder';
+import { useTranslationRecords } from './useTranslationRecords';
+
+interface SpeechStandIn {
+  controls: { say(sentence: { text: string; translation?: string }): boolean; emitError(payload: unknown): void };
+}
+
+const cloud = () => NativeModules.AzureSpeech as SpeechStandIn;
+const engine = () => NativeModules.SparkChain as SpeechStandIn;
+const calls = (module: string, method: string) => getCalls(module).filter((call) => call.method === method).length;
+/** Lets the stand-ins' paced events and the awaited engine calls run. */
+const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
+  const onStop = jest.fn<void, [TurnEnding]>();
+  const hook = renderHook(() => {
+    const records = useTranslationRecords();
+    const recorder = useAudioRecorder({
+      sourceLangCode: 'cn',
+      targetLangCode: 'en',
+      setConversations: records.setConversations,
+      onStop,
+      whenReady,
+    });
+    return { records, recorder };
+  });
+  const recorder = () => hook.result.current.recorder;
+  const cards = () => hook.result.current.records.conversations;
+  await act(() => initializeSparkChainSDK('device-1'));
+  await act(() => recorder().init());
+  // The build of the tests carries no cloud key: the stand-in is given one.
+  await (NativeModules.AzureSpeech as { initSDK(key: string, region: string): Promise<boolean> }).initSDK('key', 'eastus');
+  await pass();
+  return { onStop, recorder, cards, unmount: hook.unmount };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  clearCalls();
+  await secureStore.setItemAsync('sdkInfo', JSON.stringify({ appId: 'a', appKey: 'k', secret: 's', appKey2: 'k2' }));
+  await AzureSpeechBridge.setAzureAudioSource('phone');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('turn recorder', () => {
+  it('a cloud error within 500 ms after a stop settled is ignored; a later one ends a cloud turn without its end', async () => {
+    const { onStop, recorder, cards } = await setUp();
+    await act(() => recorder().startAzure(0));
+    await act(() => recorder().stop());
+    expect(onStop).toHaveBeenCalledTimes(1);
+
+    await act(() => recorder().startAzure(1));
+    expect(recorder().isRecording).toBe(true);
+    act(() => cloud().controls.emitError({ error: 'echo of the stop' }));
+    await pass();
+    expect(recorder().isRecording).toBe(true);
+
+    await pass(STOP_ERROR_WINDOW_MS);
+    const stops = calls('AzureSpeech', 'stopRecognition');
+    act(() => cloud().controls.emitError({ error: 'network' }));
+    await pass();
+    expect(recorder().isRecording).toBe(false);
+    expect(calls('AzureSpeech', 'stopRecognition')).toBe(stops + 1);
+    expect(onStop).toHaveBeenCalledTimes(1);
+    // The unsaved card stays, not final, until the next completed stop.
+    expect(cards().map((card) => card.isReady)).toEqual([false, true]);
+    expect(cloud().controls.say({ text: '还在听吗' })).toBe(false);
+  });
+
+  it('a cloud error leaves an engine turn running, and cloud results never reach its card', async () => {
+    const { recorder, cards } = await setUp();
+    await act(() => recorder().startRtasrTurn(0));
+    act(() => cloud().controls.emitError({ error: 'network' }));
+    act(() => emitNativeEvent(AzureSpeechEvents.result, { text: 'late', isFinal: true, transResult: { src: 'late', dst: 'spät' } }));
+    await pass();
+    expect(recorder().isRecording).toBe(true);
+    expect(calls('AzureSpeech', 'stopRecognition')).toBe(0);
+
+    expect(engine().controls.say({ text: '你好', translation: 'Hello' })).toBe(true);
+    await pass(2000);
+    expect(cards()[0]).toMatchObject({ originalContent: '你好', translatedContent: 'Hello', modelType: 'xunfei', targetLanguage: 'en' });
+  });
+
+  it('a stop hands the turn over as it started, on the engine it started on', async () => {
+    const { onStop, recorder, cards } = await setUp();
+    await act(() => recorder().startRtasrTurn(1));
+    expect(engine().controls.say({ text: 'Hello', translation: '你好' })).toBe(true);
+    await pass(2000);
+    await act(() => recorder().stop(false));
+
+    expect(onStop).toHaveBeenCalledWith({
+      speak: false,
+      engine: 'xunfei',
+      entryKey: cards()[0].key,
+      spokenLanguage: 'en',
+      otherLanguage: 'cn',
+    });
+    expect(cards()[0]).toMatchObject({ isReady: true, originalTextArray: ['Hello', ''], targetLanguage: 'cn' });
+    expect(calls('SparkChain', 'stopRTASR')).toBe(1);
+    expect(calls('AzureSpeech', 'stopRecognition')).toBe(0);
+  });
+
+  it('a turn pressed before the set-up has run shows its card at once and starts the engine only after it', async () => {
+    let setUpDone: () => void = () => {};
+    const setUpRun = new Promise<void>((resolve) => (setUpDone = resolve));
+    const { recorder, cards } = await setUp(() => setUpRun);
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = recorder().startRtasrTurn(0);
+    });
+    await pass();
+    expect([recorder().isRecording, cards().length, calls('SparkChain', 'startRTASR')]).toEqual([true, 1, 0]);
+    await act(async () => {
+      setUpDone();
+      await started;
+    });
+    expect(calls('SparkChain', 'startRTASR')).toBe(1);
+  });
+
+  it('leaving mid-turn stops its engine, and nothing it hears afterwards reaches a card', async () => {
+    const { onStop, recorder, cards, unmount } = await setUp();
+    await act(() => recorder().startRtasrTurn(0));
+    const card = cards()[0];
+    // The page's closing.
+    act(() => recorder().cleanup());
+    unmount();
+    await pass();
+    expect(calls('SparkChain', 'stopRTASR')).toBe(1);
+    expect(engine().controls.say({ text: '还在听吗' })).toBe(false);
+    expect(onStop).not.toHaveBeenCalled();
+    expect(card.originalContent).toBe('');
+  });
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Toast } from '@/components/Toast';
+import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
+import { createTranslationConversationEntry } from '@/engines/conversationEntries';
+import { localDateTimeText } from '@/engines/localDateTime';
+import type { SessionEngine } from '@/engines/speechSession';
+import { useRTASR } from '@/engines/useRTASR';
+import { useSpeechSession } from '@/engines/useSpeechSession';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
+import { useLatestRef } from '@/liveTranslation/useLatestRef';
+import { logger } from '@/utils/logger';
+
+import { applyCloudTurnResult, applyEngineTurnResult, markAllReady } from './turnSegments';
+import { turnLanguages, type TurnDirection, type TurnEngine } from './types';
+import type { SetConversations } from './useTranslationRecords';
+
+/** Cloud errors right after a stop are the stop's own echo. */
+export const STOP_ERROR_WINDOW_MS = 500;
+
+/** What a turn keeps from its start to its end: its engine, its card and its two languages. */
+export interface TurnRun {
+  engine: TurnEngine;
+  entryKey: string;
+  spokenLanguage: string;
+  otherLanguage: string;
+}
+
+/** What a completed stop hands the page: the turn as it started, and whether to speak it. */
+export type TurnEnding = TurnRun & { speak: boolean };
+
+interface RecorderOptions {
+  sourceLangCode: string;
+  targetLangCode: string;
+  setConversations: SetConversations;
+  onStop: (ending: TurnEnding) => void;
+  /** Resolves once the page's set-up has run: a turn waits for it before its engine starts. */
+  whenReady: () => Promise<void>;
+}
+
+/**
+ * One turn at a time, a speech session on the engine it started on: the turn's card
+ * takes its results as segments, and a completed stop hands the turn to the page.
+ * Saves nothing and speaks nothing itself.
+ */
+export function useAudioRecorder(options: RecorderOptions) {
+  const { t } = useTranslation();
+  const latest = useLatestRef(options);
+  const { session, status } = useSpeechSession<TurnRun>();
+  // From a stop until shortly after it settled: cloud errors are ignored meanwhile.
+  const stoppingRef = useRef(false);
+
+  /** The running turn when it runs on the given engine and a result now is its own. */
+  const hearingTurn = useCallback(
+    (engine: TurnEngine) => {
+      const run = session.context;
+      return run?.engine === engine && session.hearing ? run : null;
+    },
+    [session],
+  );
+
+  const rtasr = useRTASR((text, translation, resultStatus, _sid, source, translationStatus) => {
+    const run = hearingTurn('xunfei');
+    if (!run) return;
+    latest.current.setConversations((list) =>
+      applyEngineTurnResult(list, run.entryKey, { text, translation, status: resultStatus, source, translationStatus }),
+    );
+  });
+
+  useEffect(() => {
+    const removers = [
+      AzureSpeechBridge.addResultListener((result) => {
+        const run = hearingTurn('azure');
+        if (!run || !result.transResult) return;
+        const { src, dst } = result.transResult;
+        latest.current.setConversations((list) => applyCloudTurnResult(list, run.entryKey, { src, dst, isFinal: result.isFinal }));
+      }),
+      AzureSpeechBridge.addErrorListener((error) => {
+        if (stoppingRef.current) return;
+        logger.error('Azure Speech Error in hook:', error);
+        // Only a cloud turn ends on a cloud error, unsaved; its card stays until the next stop.
+        if (hearingTurn('azure')) void session.stop();
+      }),
+      AzureSpeechBridge.addNoSpeechDetectedListener(() => Toast.show(t('common.noSpeechDetected'))),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [hearingTurn, latest, session, t]);
+
+  /** Prepares both engines; each turn sets its own languages when it starts. */
+  const init = useCallback(async () => {
+    void rtasr.init('cn', 'en');
+    try {
+      await AzureSpeechBridge.initSDK();
+    } catch (error) {
+      logger.error('Azure Speech SDK 初始化失败', error);
+    }
+  }, [rtasr]);
+
+  const recognitionOf = useCallback(
+    ({ engine, spokenLanguage, otherLanguage }: TurnRun): Pick<SessionEngine, 'start' | 'stop'> =>
+      engine === 'xunfei'
+        ? {
+            start: async () => {
+              try {
+                await rtasr.updateLanguage(spokenLanguage, otherLanguage);
+                return await rtasr.start();
+              } catch (error) {
+                logger.error('开始RTASR失败:', error);
+                return false;
+              }
+            },
+            stop: () => rtasr.stop(),
+          }
+        : {
+            start: async () => {
+              try {
+                await AzureSpeechBridge.setParams({ lang: spokenLanguage, targetLangs: [otherLanguage] });
+                return await AzureSpeechBridge.startRecognition();
+              } catch (error) {
+                logger.error('开始Azure识别失败:', error);
+                return false;
+              }
+            },
+            stop: () => AzureSpeechBridge.stopRecognition(),
+          },
+    [rtasr],
+  );
+
+  /** Opens a new card at the head of the list and starts the turn on the given engine. */
+  const startTurn = useCallback(
+    async (engine: TurnEngine, direction: TurnDirection) => {
+      if (session.status !== 'idle' || session.closed) return;
+      const { sourceLangCode, targetLangCode, setConversations, whenReady } = latest.current;
+      const run: TurnRun = { engine, entryKey: nextRowKey('live'), ...turnLanguages(direction, sourceLangCode, targetLangCode) };
+      const recognition = recognitionOf(run);
+      // Set when a stop or a leave comes while the page is still setting up: the engine is not started then.
+      let overtaken = false;
+      const outcome = session.start({
+        context: run,
+        engine: {
+          start: async () => {
+            await whenReady();
+            overtaken = session.status !== 'starting' || session.closed;
+            return overtaken ? false : recognition.start();
+          },
+          stop: recognition.stop,
+        },
+      });
+      setConversations((list) => [
+        {
+          ...createTranslationConversationEntry({ createTime: localDateTimeText(), targetLanguage: run.otherLanguage, modelType: engine }),
+          key: run.entryKey,
+        },
+        ...list,
+      ]);
+      if ((await outcome) !== 'failed' || overtaken || session.closed) return;
+      // A start that did not run takes its card back and says so.
+      latest.current.setConversations((list) => list.filter((entry) => entry.key !== run.entryKey));
+      Toast.info(t('simultaneousInterpretation.startRecognitionFailed'));
+    },
+    [latest, recognitionOf, session, t],
+  );
+
+  const startRtasrTurn = useCallback((direction: TurnDirection) => startTurn('xunfei', direction), [startTurn]);
+  const startAzure = useCallback((direction: TurnDirection) => startTurn('azure', direction), [startTurn]);
+
+  /** Stops the turn on its own engine; a completed stop makes every card final and calls `onStop`. */
+  const stop = useCallback(
+    async (speak = true) => {
+      const run = session.context;
+      if (!run || (session.status !== 'starting' && session.status !== 'running')) return;
+      stoppingRef.current = true;
+      const outcome = await session.stop();
+      setTimeout(() => {
+        stoppingRef.current = false;
+      }, STOP_ERROR_WINDOW_MS);
+      // A refused stop leaves the turn running, so stop can be pressed again.
+      if (outcome !== 'done') return;
+      latest.current.setConversations(markAllReady);
+      latest.current.onStop({ ...run, speak });
+    },
+    [latest, session],
+  );
+
+  /** The page goes away: a turn still starting or running is stopped, neither saved nor spoken; a stop asked before ends as asked. */
+  const cleanup = useCallback(() => {
+    void session.close();
+    rtasr.cleanup();
+  }, [rtasr, session]);
+
+  return {
+    status,
+    isRecording: status === 'starting' || status === 'running',
+    /** The engine's recognition, whose microphone the audio mode sets. */
+    rtasr,
+    init,
+    startRtasrTurn,
+    startAzure,
+    stop,
+    cleanup,
+    /** Runs the action once no turn runs (a model list that arrives mid-turn). */
+    whenIdle: session.whenIdle,
+  };
+}
+
+export type AudioRecorder = ReturnType<typeof useAudioRecorder>;

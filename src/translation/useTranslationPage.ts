@@ -1,0 +1,222 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Toast } from '@/components/Toast';
+import { SparkChainBridge } from '@/engines/SparkChainBridge';
+import { AudioModeIndex } from '@/engines/SpeechConstants';
+import { ensureEngineSdk } from '@/liveTranslation/engineSpeech';
+import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
+import { useModelSelection } from '@/liveTranslation/useModelSelection';
+import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
+import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
+import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
+import { permissions } from '@/platform/permissions';
+import { saveUserDefaultModel } from '@/services/aiApi';
+import { useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
+
+import { dropUnheard } from './turnSegments';
+import type { TapEntry, TurnDirection } from './types';
+import { useAudioRecorder, type TurnEnding } from './useAudioRecorder';
+import { useTranslationRecords } from './useTranslationRecords';
+import { useTTSPlayer } from './useTTSPlayer';
+
+const SUCCESS = 200;
+/** The engine speaks English until a turn says otherwise. */
+const INITIAL_VOICE_LANGUAGE = 'en';
+
+/** A promise the page resolves once its set-up has run, whatever the outcome. */
+function createSetUpGate() {
+  let open: () => void = () => {};
+  const done = new Promise<void>((resolve) => (open = resolve));
+  return { done, open };
+}
+
+const savedId = (data: unknown): string | null => {
+  const id = (data as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+};
+
+/** The tap-to-translate page's logic: turns on either engine, their records and their speech. */
+export function useTranslationPage() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  useCheckConnectStatus();
+  const connectedDeviceAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address ?? '');
+
+  const selection = useModelSelection();
+  const records = useTranslationRecords();
+  const audioModeIndexRef = useRef<number>(AudioModeIndex.SPEAKER);
+  const player = useTTSPlayer({ audioModeIndexRef, langRef: selection.langRef });
+  const [setUpGate] = useState(createSetUpGate);
+  const [direction, setDirection] = useState<TurnDirection>(0);
+  const listRef = useRef<FlatList<TapEntry>>(null);
+
+  const { currentConversations, setConversations, saveTranslationRecord } = records;
+  const { play } = player;
+
+  /** The end of a completed stop: the turn is saved and, unless told not to, spoken. */
+  const onStop = useCallback(
+    ({ speak, entryKey, spokenLanguage, otherLanguage, engine }: TurnEnding) => {
+      const entry = currentConversations().find((row) => row.key === entryKey);
+      if (entry && entry.originalContent !== '') {
+        saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine)
+          .then((reply) => {
+            const id = reply.code === SUCCESS ? savedId(reply.data) : null;
+            // The saved id keeps later pages from showing this turn a second time.
+            if (id) setConversations((list) => list.map((row) => (row.key === entryKey ? { ...row, id } : row)));
+          })
+          // Logged where it failed; the client has shown its toast and the card stays.
+          .catch(() => {});
+        if (speak) void play(entry.translatedContent, otherLanguage, engine, entry.key);
+      }
+      setConversations(dropUnheard);
+    },
+    [currentConversations, play, saveTranslationRecord, setConversations],
+  );
+
+  const recorder = useAudioRecorder({
+    sourceLangCode: selection.lang.sourceLang.code,
+    targetLangCode: selection.lang.targetLang.code,
+    setConversations,
+    onStop,
+    whenReady: () => setUpGate.done,
+  });
+
+  const audioMode = useInterpretationAudioMode({
+    refs: { audioModeIndexRef, ttsInitializedRef: player.initializedRef },
+    rtasr: recorder.rtasr,
+    tts: player.tts,
+    speech: player.speech,
+  });
+
+  const [audioSheetVisible, setAudioSheetVisible] = useState(false);
+  const [languageSheetVisible, setLanguageSheetVisible] = useState(false);
+  const [clearDialogVisible, setClearDialogVisible] = useState(false);
+  const [interruptDialogVisible, setInterruptDialogVisible] = useState(false);
+
+  useEffect(() => SparkChainBridge.addRTASRNoSpeechDetectedListener(() => Toast.show(t('common.noSpeechDetected'))), [t]);
+
+  /** Starts the engine SDK when it is not running, then both engines, the audio routing and speech. */
+  const runSetUp = async () => {
+    try {
+      await ensureEngineSdk(connectedDeviceAddress);
+      await audioMode.initAudioMode();
+      await recorder.init();
+      await player.init(INITIAL_VOICE_LANGUAGE);
+    } finally {
+      setUpGate.open();
+    }
+    void records.fetchRecords(true);
+  };
+
+  /** Stops the turn; the audio mode as it stands now decides whether it is spoken. */
+  const stopTurn = (speak: boolean) =>
+    recorder.stop(speak && audioModeIndexRef.current !== AudioModeIndex.MUTE);
+
+  // One microphone question at a time: a second press while it is open starts nothing.
+  const askingRef = useRef(false);
+
+  const onStartPress = async (pressed: TurnDirection) => {
+    if (recorder.status !== 'idle' || askingRef.current) return;
+    askingRef.current = true;
+    let answer: Awaited<ReturnType<typeof permissions.request>>;
+    try {
+      answer = await permissions.request('microphone');
+    } finally {
+      askingRef.current = false;
+    }
+    if (answer !== 'granted' && answer !== 'limited') {
+      if (answer === 'blocked') await requestPermissionWithAlert('microphone');
+      return;
+    }
+    if (player.speech.isSpeaking()) void player.stop();
+    setDirection(pressed);
+    const starting = selection.modelRef.current.vendor === 'azure' ? recorder.startAzure(pressed) : recorder.startRtasrTurn(pressed);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    await starting;
+  };
+
+  const onBack = () => {
+    if (recorder.isRecording) setInterruptDialogVisible(true);
+    else router.back();
+  };
+
+  const onInterruptConfirm = () => {
+    void stopTurn(false);
+    setInterruptDialogVisible(false);
+    router.back();
+  };
+
+  const onClearConfirm = () => {
+    void records.clearRecords().then((cleared) => cleared && setClearDialogVisible(false));
+  };
+
+  const onLanguageConfirm = () => {
+    saveUserDefaultModel(selection.modelRef.current.id).catch((error: unknown) => logger.error('保存默认模型失败:', error));
+    setLanguageSheetVisible(false);
+  };
+
+  const onChooseAudioMode = (index: number) => {
+    setAudioSheetVisible(false);
+    void audioMode.chooseAudioMode(index);
+  };
+
+  useScreenVisit({
+    isRecording: () => recorder.isRecording,
+    openInterruptDialog: () => setInterruptDialogVisible(true),
+    onOpen: () => {
+      void selection.loadModels(connectedDeviceAddress, recorder.whenIdle);
+      void runSetUp();
+    },
+    onBackground: async () => {
+      void stopTurn(false);
+      await player.stop();
+    },
+    // What the background cut off is not spoken again.
+    onForeground: () => {},
+    onClose: () => {
+      recorder.cleanup();
+      player.cleanup();
+    },
+  });
+
+
+  return {
+    isRecording: recorder.isRecording,
+    isStopping: recorder.status === 'stopping',
+    isPlaying: player.isPlaying,
+    direction,
+    conversations: records.conversations,
+    hasMore: records.hasMore,
+    getDataList: records.getDataList,
+    currentlyPlayingItem: player.currentlyPlayingItem,
+    onPlayTranslation: play,
+    listRef,
+    modelData: selection.modelData,
+    model: selection.model,
+    lang: selection.lang,
+    setLang: selection.setLang,
+    handleModelChange: selection.handleModelChange,
+    onLanguageConfirm,
+    audioModeIndex: audioMode.audioModeIndex,
+    onChooseAudioMode,
+    onStartPress,
+    onStopPress: () => void stopTurn(true),
+    onBack,
+    onInterruptConfirm,
+    onClearConfirm,
+    audioSheetVisible,
+    setAudioSheetVisible,
+    languageSheetVisible,
+    setLanguageSheetVisible,
+    clearDialogVisible,
+    setClearDialogVisible,
+    interruptDialogVisible,
+    setInterruptDialogVisible,
+  };
+}
+
+export type TranslationPageController = ReturnType<typeof useTranslationPage>;

@@ -1,0 +1,127 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import '@/locales/i18n';
+import { Toast } from '@/components/Toast';
+import { addTranslateRecord, deleteAllTranslateRecord, getTranslateRecordList } from '@/liveTranslation/translateRecords';
+import type { ClientResponse } from '@/services/apiClient';
+import type { ApiResponse, PageResult } from '@/services/types';
+
+import { makeEntry } from './testSupport';
+import { useTranslationRecords } from './useTranslationRecords';
+
+jest.mock('@/liveTranslation/translateRecords', () => ({
+  ...jest.requireActual('@/liveTranslation/translateRecords'),
+  getTranslateRecordList: jest.fn(),
+  deleteAllTranslateRecord: jest.fn(),
+  addTranslateRecord: jest.fn(),
+}));
+
+const getPage = jest.mocked(getTranslateRecordList);
+const deleteAll = jest.mocked(deleteAllTranslateRecord);
+const add = jest.mocked(addTranslateRecord);
+
+function makeRecord(id: number, segments = true) {
+  return {
+    id: String(id),
+    createTime: '2024-05-01 10:00:00',
+    sourceLanguage: 'cn',
+    targetLanguage: 'en',
+    modelType: 'xunfei',
+    translatedCategory: 'CLICK',
+    originalContent: `原文${id}`,
+    translatedContent: `text ${id}`,
+    audioData: '',
+    ...(segments ? { originalTextArray: [`原文${id}`, ''], translatedTextArray: [`text ${id}`, ''] } : {}),
+  };
+}
+
+function reply<T>(code: number, data: T, message = 'ok'): ClientResponse<ApiResponse<T>> {
+  return { data: { code, message, data }, status: 200, statusText: 'OK', headers: new Headers(), config: {} };
+}
+
+const pageOf = (ids: number[], code = 200) =>
+  reply<PageResult<unknown>>(code, { content: ids.map((id) => makeRecord(id, id % 2 === 0)), totalElements: 99, number: 0 });
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+function setUp() {
+  const hook = renderHook(() => useTranslationRecords());
+  return () => hook.result.current;
+}
+
+describe('tap-to-translate records', () => {
+  it('pages by 10 from page 0, restarts with the reset flag and never shows one record twice', async () => {
+    const records = setUp();
+    getPage
+      .mockResolvedValueOnce(pageOf(range(0, 10)))
+      // Two turns saved meanwhile pushed records 8 and 9 onto the next page.
+      .mockResolvedValueOnce(pageOf(range(8, 10)))
+      .mockResolvedValueOnce(pageOf([]))
+      .mockResolvedValueOnce(pageOf(range(0, 3)));
+
+    await act(() => records().fetchRecords(true));
+    expect([records().page, records().hasMore]).toEqual([1, true]);
+    await act(() => records().fetchRecords());
+    await act(() => records().fetchRecords());
+    expect([records().page, records().hasMore]).toEqual([3, false]);
+    expect(records().conversations.map((entry) => entry.id)).toEqual(range(0, 18).map(String));
+
+    await act(() => records().fetchRecords(true));
+    expect(getPage.mock.calls.map(([params]) => params.page)).toEqual([0, 1, 2, 0]);
+    expect(getPage.mock.calls.every(([params]) => params.translatedCategory === 'CLICK' && params.size === 10)).toBe(true);
+    expect([records().page, records().hasMore]).toEqual([1, false]);
+    expect(records().conversations.map(({ id, isReady, originalTextArray }) => [id, isReady, originalTextArray])).toEqual([
+      ['0', true, ['原文0', '']],
+      ['1', true, []],
+      ['2', true, ['原文2', '']],
+    ]);
+  });
+
+  it.each([
+    ['a refused page', () => getPage.mockResolvedValueOnce(pageOf(range(20, 10), 500))],
+    ['a failed request', () => getPage.mockRejectedValueOnce(new Error('网络错误'))],
+  ])('%s changes nothing and never rejects', async (_name, arrange) => {
+    const records = setUp();
+    getPage.mockResolvedValueOnce(pageOf(range(0, 10)));
+    await act(() => records().fetchRecords(true));
+    arrange();
+    await act(() => records().fetchRecords());
+    expect([records().page, records().hasMore, records().isLoading, records().conversations.length]).toEqual([1, true, false, 10]);
+  });
+
+  it.each([
+    ['the server confirms', () => deleteAll.mockResolvedValueOnce(reply(200, 3)), true, 0, null],
+    ['the server refuses', () => deleteAll.mockResolvedValueOnce(reply(500, null, '清空失败')), false, 2, '清空失败'],
+    ['the request fails', () => deleteAll.mockRejectedValueOnce(new Error('网络错误')), false, 2, null],
+  ])('clearing all when %s', async (_name, arrange, cleared, left, toast) => {
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    const records = setUp();
+    act(() => records().setConversations(() => [makeEntry({ key: 'a' }), makeEntry({ key: 'b' })]));
+    arrange();
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await records().clearRecords();
+    });
+    expect(answer).toBe(cleared);
+    expect(deleteAll).toHaveBeenCalledWith('CLICK');
+    expect(records().conversations).toHaveLength(left);
+    if (toast) expect(error).toHaveBeenCalledWith(toast);
+    else expect(error).not.toHaveBeenCalled();
+  });
+
+  it('saves a turn as a "CLICK" record without its segments and passes a failure on', async () => {
+    const records = setUp();
+    add.mockResolvedValueOnce(reply(200, { id: '5' }) as never).mockRejectedValueOnce(new Error('网络错误'));
+    await expect(records().saveTranslationRecord('你好', 'Hello', 'cn', 'en', 'xunfei')).resolves.toMatchObject({ code: 200 });
+    expect(add).toHaveBeenCalledWith({
+      originalContent: '你好',
+      translatedContent: 'Hello',
+      sourceLanguage: 'cn',
+      targetLanguage: 'en',
+      translatedCategory: 'CLICK',
+      audioData: '',
+      modelType: 'xunfei',
+    });
+    await expect(records().saveTranslationRecord('a', 'b', 'en', 'cn', 'azure')).rejects.toThrow('网络错误');
+  });
+});
