@@ -16,12 +16,14 @@ jest.mock('@/bluetooth', () => ({
 }));
 jest.mock('@/services/productApi', () => ({ getHomeBanner: jest.fn() }));
 jest.mock('@/services/aiApi', () => ({ getSDkInfo: jest.fn() }));
-jest.mock('@/auth/userInfo', () => ({ getUserInfo: jest.fn(), refreshStoredUserInfo: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/auth/userInfo', () => ({ getUserInfo: jest.fn() }));
+jest.mock('@/auth/profileRefresh', () => ({ refreshStoredUserInfo: jest.fn(() => Promise.resolve()) }));
 
 const { refreshManufacturerProducts, catchUpConnectedDevice } = jest.requireMock('@/bluetooth');
 const { getHomeBanner } = jest.requireMock('@/services/productApi');
 const { getSDkInfo } = jest.requireMock('@/services/aiApi');
-const { getUserInfo, refreshStoredUserInfo } = jest.requireMock('@/auth/userInfo');
+const { getUserInfo } = jest.requireMock('@/auth/userInfo');
+const { refreshStoredUserInfo } = jest.requireMock('@/auth/profileRefresh');
 
 const ADDRESS = 'AA:BB:CC:DD:EE:FF';
 const envelope = (code: number, data: unknown = null) => ({ data: { code, message: '', data } });

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { onLoginEnd } from '@/auth/loginEnd';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
-import { getUserInfo, refreshStoredUserInfo } from '@/auth/userInfo';
+import { refreshStoredUserInfo } from '@/auth/profileRefresh';
+import { getUserInfo } from '@/auth/userInfo';
 import { catchUpConnectedDevice } from '@/bluetooth';
 import { secureStore } from '@/platform/secureStore';
 import { getSDkInfo } from '@/services/aiApi';

@@ -45,10 +45,10 @@ export function StopButton({ onPress, testID }: { onPress: () => void; testID: s
 }
 
 /** The yellow pill of the bar's main control, filling the row, and its label. */
-export const BAR_STYLES = {
-  pill: [START_BUTTON_STYLE, { flex: 1 }],
+export const BAR_STYLES = StyleSheet.create({
+  pill: { ...START_BUTTON_STYLE, flex: 1 },
   label: START_BUTTON_LABEL_STYLE,
-} as const;
+});
 
 const styles = StyleSheet.create({
   row: {

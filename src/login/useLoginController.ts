@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { acceptPrivacyAndStartUmeng, declinePrivacyUmeng } from '@/analytics/privacyConsent';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
-import { refreshStoredUserInfo } from '@/auth/userInfo';
+import { refreshStoredUserInfo } from '@/auth/profileRefresh';
 import { Toast } from '@/components/Toast';
 import { backButton } from '@/platform/backButton';
 import { secureStore } from '@/platform/secureStore';

@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import type { PermissionAnswer } from '@/platform/types';
 import { getCurrentUserInfo } from '@/services/userApi';
 
-import { refreshStoredUserInfo } from '@/auth/userInfo';
+import { refreshStoredUserInfo } from '@/auth/profileRefresh';
 
 import {
   runFirstLaunchCleanup,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
-import { refreshStoredUserInfo } from '@/auth/userInfo';
+import { refreshStoredUserInfo } from '@/auth/profileRefresh';
 import { startBluetoothMonitor } from '@/bluetooth';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
