@@ -67,11 +67,14 @@ function buildPermissionSection(section: HTMLElement, sim: Simulator): void {
 
 const STRIP_HEIGHT_PX = 24;
 
-/** Moves the app's frame below the panel's strip. */
+/** Moves the app's frame, and every layer it draws over itself, below the panel's strip. */
 function makeRoomForStrip(): void {
   const style = document.createElement('style');
   style.id = 'oplin-sim-strip';
-  style.textContent = `#root{margin-top:${STRIP_HEIGHT_PX}px;height:calc(100% - ${STRIP_HEIGHT_PX}px)!important}`;
+  // Modals and sheets are drawn in layers of their own beside the root: they start below the strip too.
+  style.textContent =
+    `#root{margin-top:${STRIP_HEIGHT_PX}px;height:calc(100% - ${STRIP_HEIGHT_PX}px)!important}` +
+    `body>div:not(#root):not(#oplin-sim-panel)>div{top:${STRIP_HEIGHT_PX}px!important}`;
   document.head.appendChild(style);
 }
 
