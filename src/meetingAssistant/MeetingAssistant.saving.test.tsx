@@ -290,11 +290,15 @@ describe('engine choice', () => {
     },
   );
 
-  it('does not start on the engine path when the engine never became ready', async () => {
-    await secureStore.deleteItemAsync('sdkInfo');
-    await openRecorder();
+  it.each([
+    ['without stored engine credentials', { withDevice: true }],
+    ['without a linked device to identify the engine', { withDevice: false }],
+  ])('says so and does not start on the engine path when the engine never became ready %s', async (_case, options) => {
+    if (options.withDevice) await secureStore.deleteItemAsync('sdkInfo');
+    await openRecorder(options);
     await startRecording();
     expect(calledMethods('SparkChain')).not.toContain('startRTASR');
+    expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
     expect(mainButtonText()).toBeOnTheScreen();
   });
 });
