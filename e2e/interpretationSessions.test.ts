@@ -1,68 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { byTestId, screenshot, setServerFault } from './support/browser';
 import {
-  assertNothingHears as assertNothingHearsOn,
-  callCount,
-  openAppWithDevice,
-  preferModel,
-  recognitionStarts as recognitionStartsOn,
-  RECOGNITION_CALLS,
-  ENGINE_MODULE,
-  say,
-  setBackground,
-  tapThenRace as tapThenRaceOn,
-  waitForCall,
-  type RaceAction,
-  type SimEngine,
-} from './support/speech';
+  CLOUD_MODEL_ID,
+  ENGINE_MODEL_ID,
+  MODEL_INDEX,
+  MODEL_LIST_DELAY_MS,
+  RACE_ENGINES as ENGINES,
+  raceSuite,
+  SETTLE_MS,
+} from './support/raceSuite';
+import { callCount, preferModel, say, setBackground, waitForCall, type SimEngine } from './support/speech';
 
-// Real engines take hundreds of milliseconds to start and stop.
-const ENGINE_DELAY_MS = 500;
-// Long enough for a start and the stop behind it to have settled.
-const SETTLE_MS = 1500;
-const MODEL_LIST_DELAY_MS = 3000;
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:11' };
-const ENGINES: SimEngine[] = ['sparkChain', 'azure'];
-const MODEL_INDEX: Record<SimEngine, number> = { sparkChain: 0, azure: 1 };
-// The stand-in server's realtime models.
-const ENGINE_MODEL_ID = '698af0a3726a5160cfcf7808';
-const CLOUD_MODEL_ID = 'realtime-azure';
-
-let browser: Browser;
-let context: BrowserContext;
+const suite = raceSuite(DEVICE);
+const { recognitionStarts, tapThenRace, assertNothingHears, waitForRecognitionStart, records } = suite;
 let page: Page;
-
-before(async () => {
-  await resetServer();
-  browser = await launchBrowser();
-  ({ context, page } = await openAppWithDevice(browser, DEVICE, ENGINE_DELAY_MS));
-});
-
-after(async () => {
-  await context.close();
-  await browser.close();
-});
-
-const recognitionStarts = (engine: SimEngine) => recognitionStartsOn(page, engine);
-const tapThenRace = (engine: SimEngine, testId: string, action: RaceAction) => tapThenRaceOn(page, engine, testId, action);
-const assertNothingHears = (engine: SimEngine) => assertNothingHearsOn(page, engine);
-const waitForRecognitionStart = (engine: SimEngine, before: number) =>
-  waitForCall(page, ENGINE_MODULE[engine], RECOGNITION_CALLS[engine].start, before);
-
-async function records<T>(path: string): Promise<T[]> {
-  const reply = await fetch(`${BASE_URL}${path}`);
-  return ((await reply.json()) as { data: T[] }).data;
-}
 
 const translationRecords = () => records<Record<string, string>>('/__dev/translate/records?translatedCategory=SYNC');
 const translationRecordCount = async () => (await translationRecords()).length;
 const latestTranslationRecord = async () => (await translationRecords()).at(-1) ?? {};
 
 describe('interpretation sessions', () => {
+  before(() => {
+    page = suite.page();
+  });
+
   async function openInterpretation(engine: SimEngine): Promise<void> {
     const inits = await callCount(page, 'SparkChain', 'initRTASR');
     await byTestId(page, 'home.tile.simultaneousInterpretation').click();

@@ -203,6 +203,18 @@ describe('engine choice', () => {
     expect(transcriptTexts()).toEqual(['Good morning']);
   });
 
+  it('ends a cloud recording visibly on a cloud error and offers what was heard for saving', async () => {
+    aiApi.getModelList.mockImplementation(() => reply([{ ...CLOUD_MODEL, isDefault: true }]));
+    await openRecorder({ withDevice: false });
+    await startRecording();
+    await cloudHears('Good morning.');
+    (NativeModules.AzureSpeech as { controls: { emitError(payload: unknown): void } }).controls.emitError({ code: 7 });
+    await advance();
+    expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
+    expect(calledMethods('AzureSpeech')).toContain('stopRecognition');
+    expect(screen.getByTestId('meeting.save.title')).toBeTruthy();
+  });
+
   it.each([
     ['a cloud default listed before an engine default', [{ ...CLOUD_MODEL, isDefault: true }, { ...ENGINE_MODEL, isDefault: true }], 11],
     ['an engine default listed before a cloud default', [{ ...ENGINE_MODEL, isDefault: true }, { ...CLOUD_MODEL, isDefault: true }], 88],
@@ -278,11 +290,15 @@ describe('engine choice', () => {
     },
   );
 
-  it('does not start on the engine path when the engine never became ready', async () => {
-    await secureStore.deleteItemAsync('sdkInfo');
-    await openRecorder();
+  it.each([
+    ['without stored engine credentials', { withDevice: true }],
+    ['without a linked device to identify the engine', { withDevice: false }],
+  ])('says so and does not start on the engine path when the engine never became ready %s', async (_case, options) => {
+    if (options.withDevice) await secureStore.deleteItemAsync('sdkInfo');
+    await openRecorder(options);
     await startRecording();
     expect(calledMethods('SparkChain')).not.toContain('startRTASR');
+    expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
     expect(mainButtonText()).toBeOnTheScreen();
   });
 });

@@ -21,5 +21,6 @@ export const backButton = {
       if (index >= 0) listeners.splice(index, 1);
     };
   },
-  passOn: pressBackButton,
+  // A passing layer never takes the simulated back key here; what reaches it is the Escape key, which stays its own.
+  passOn: () => undefined,
 } satisfies BackButton;
