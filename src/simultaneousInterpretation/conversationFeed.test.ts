@@ -1,7 +1,9 @@
 import { ConversationFeed } from './conversationFeed';
 import { finishHeardRows } from './resultOutcome';
 import { createLiveRow } from './rows';
-import { makePair, makeRecordRow, rowsOf } from './testSupport';
+import { makePair } from '@/liveTranslation/testSupport';
+
+import { makeRecordRow, rowsOf } from './testSupport';
 
 describe('the interpretation list', () => {
   it('never shows one record twice when saves meanwhile shift the pages', () => {
