@@ -150,6 +150,11 @@ export function createSpeechSession<Context>() {
       return closed;
     },
 
+    /** Whether a result arriving now is this session's (see `deliver`). */
+    get hearing(): boolean {
+      return hearing && !closed;
+    },
+
     /** Calls the listener at every change of status; returns its remover. */
     subscribe(listener: () => void): () => void {
       listeners.add(listener);

@@ -1,48 +1,58 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { SPACING } from '@/components/theme';
 import { ConversationItem } from '@/liveTranslation/ConversationItem';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { logger } from '@/utils/logger';
+import { useStoreValue } from '@/utils/valueStore';
 
 import type { ConversationFeed } from './conversationFeed';
 import { IntroCarousel } from './IntroCarousel';
 import type { InterpretationEntry } from './types';
+import type { ConversationFeedHandle } from './useConversationFeed';
 
 interface ConversationListProps {
-  feed: ConversationFeed;
-  /** Moves with every change of the feed, so the list redraws. */
-  feedVersion: number;
+  list: ConversationFeedHandle;
   currentlyPlayingItem: string;
-  isRecording: boolean;
   flatListRef: RefObject<VirtualizedList<InterpretationEntry> | null>;
   onPlayTranslation: PlayTranslationHandler;
   hasMore: boolean;
   getDataList: () => Promise<void>;
 }
 
-const getItem = (feed: ConversationFeed, index: number) => feed.at(index) as InterpretationEntry;
-const getItemCount = (feed: ConversationFeed) => feed.length;
+/** The feed as of one change: a new value per change tells the list to look again. */
+interface FeedView {
+  feed: ConversationFeed;
+  version: number;
+}
+
+const getItem = ({ feed }: FeedView, index: number) => feed.at(index) as InterpretationEntry;
+const getItemCount = ({ feed }: FeedView) => feed.length;
 const keyOf = (entry: InterpretationEntry) => entry.key;
 
-/** The rows, newest at the bottom and older ones above, or the carousel while there are none. */
+/**
+ * The rows, newest at the bottom and older ones above, or the carousel while there are none.
+ * A change of the feed redraws this list alone, and in it only the rows whose entry changed.
+ */
 export function ConversationList({
-  feed,
-  feedVersion,
+  list,
   currentlyPlayingItem,
-  isRecording,
   flatListRef,
   onPlayTranslation,
   hasMore,
   getDataList,
 }: ConversationListProps) {
+  const version = useStoreValue(list.version);
+  const { feed } = list;
+  const view = useMemo<FeedView>(() => ({ feed, version }), [feed, version]);
+
   const renderItem = useCallback<ListRenderItem<InterpretationEntry>>(
     ({ item, index }) => (
       <ConversationItem
         data={item}
         rowKey={item.key}
-        index={index}
+        isNewest={index === 0}
         isPlaying={item.key === currentlyPlayingItem}
         onPlayTranslation={onPlayTranslation}
       />
@@ -60,12 +70,11 @@ export function ConversationList({
   return (
     <VirtualizedList
       ref={flatListRef}
-      data={feed}
+      data={view}
       getItem={getItem}
       getItemCount={getItemCount}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={`${feedVersion}:${currentlyPlayingItem}:${isRecording}`}
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -33,10 +33,8 @@ export function SimultaneousInterpretationScreen() {
       />
       <View style={styles.list}>
         <ConversationList
-          feed={screen.feed}
-          feedVersion={screen.feedVersion}
+          list={screen.list}
           currentlyPlayingItem={screen.currentlyPlayingItem}
-          isRecording={screen.isRecording}
           flatListRef={screen.listRef}
           onPlayTranslation={screen.onPlayTranslation}
           hasMore={screen.hasMore}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View, VirtualizedList } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
+import { useStoreValue, type ReadableStore } from '@/utils/valueStore';
 
 import { MEETING_SIZES } from '../theme';
 import { lineAt, lineCount, type Transcript } from '../transcript';
@@ -11,12 +12,13 @@ import { FeatureOverview } from './FeatureOverview';
 const SCROLL_DELAY_MS = 50;
 
 interface TranscriptListProps {
-  transcript: Transcript;
+  /** Read here alone, so a result redraws the list and, in it, only the line it changed. */
+  transcriptStore: ReadableStore<Transcript>;
   /** Asked at each change of the content: whether the list follows its newest line now. */
   isFollowing: () => boolean;
 }
 
-function TranscriptLine({ text, index }: { text: string; index: number }) {
+const TranscriptLine = memo(function TranscriptLine({ text, index }: { text: string; index: number }) {
   const { t } = useTranslation();
   if (text !== '') {
     return (
@@ -31,12 +33,14 @@ function TranscriptLine({ text, index }: { text: string; index: number }) {
       <Image source={require('../../../assets/room/ellipsis.gif')} style={styles.ellipsis} />
     </View>
   );
-}
+});
 
 const keyOfLine = (_line: string, index: number) => String(index);
+const renderLine: ListRenderItem<string> = ({ item, index }) => <TranscriptLine text={item} index={index} />;
 
 /** The live transcript, one row per line, or the feature overview before any line exists. */
-export function TranscriptList({ transcript, isFollowing }: TranscriptListProps) {
+export function TranscriptList({ transcriptStore, isFollowing }: TranscriptListProps) {
+  const transcript = useStoreValue(transcriptStore);
   const listRef = useRef<VirtualizedList<string>>(null);
   const scrollTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = lineCount(transcript);
@@ -60,10 +64,10 @@ export function TranscriptList({ transcript, isFollowing }: TranscriptListProps)
     <VirtualizedList<string>
       ref={listRef}
       data={transcript}
-      getItemCount={() => count}
-      getItem={(data: Transcript, index: number) => lineAt(data, index)}
+      getItemCount={lineCount}
+      getItem={lineAt}
       keyExtractor={keyOfLine}
-      renderItem={({ item, index }) => <TranscriptLine text={item} index={index} />}
+      renderItem={renderLine}
       onContentSizeChange={followNewestLine}
       contentContainerStyle={styles.content}
       testID="meeting.transcript"

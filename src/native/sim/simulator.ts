@@ -3,6 +3,7 @@ import { setPermissionAnswer } from '@/platform/permissions.web';
 import type { PermissionAnswer, PermissionName } from '@/platform/types';
 
 import { getCalls } from '../callLog';
+import { setHeardStep } from '../sparkChain/simulatedSpeech';
 import type { StandIns } from '../standIns';
 import { hasExited } from './exitState';
 
@@ -27,6 +28,7 @@ export function createSimulator(standIns: StandIns) {
     calls: getCalls,
     sparkChain: standIns.SparkChain.controls,
     azure: standIns.AzureSpeech.controls,
+    setHeardStep,
     audioPlayer: { ...standIns.AudioPlayer.controls, calls: () => getCalls('AudioPlayer') },
   };
 }

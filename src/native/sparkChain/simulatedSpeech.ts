@@ -5,6 +5,14 @@
 /** Pause between two events of one sentence, as the engines stream them. */
 export const HEARD_STEP_MS = 150;
 
+let heardStepMs = HEARD_STEP_MS;
+
+/** Sets the pause between heard events of every engine; 0 sends results back to back (benchmarks). */
+export function setHeardStep(ms: number): void {
+  if (!Number.isFinite(ms) || ms < 0) throw new Error(`Heard step must be a duration in ms: ${String(ms)}`);
+  heardStepMs = ms;
+}
+
 export interface SpeechLine {
   /** Queues the steps of one sentence; they run after those queued before. */
   enqueue(steps: (() => void)[]): void;
@@ -12,7 +20,7 @@ export interface SpeechLine {
   clear(): void;
 }
 
-export function createSpeechLine(stepMs = HEARD_STEP_MS): SpeechLine {
+export function createSpeechLine(): SpeechLine {
   let pending: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -21,13 +29,13 @@ export function createSpeechLine(stepMs = HEARD_STEP_MS): SpeechLine {
     const step = pending.shift();
     if (!step) return;
     step();
-    if (pending.length > 0) timer = setTimeout(runNext, stepMs);
+    if (pending.length > 0) timer = setTimeout(runNext, heardStepMs);
   };
 
   return {
     enqueue(steps) {
       pending.push(...steps);
-      timer ??= setTimeout(runNext, stepMs);
+      timer ??= setTimeout(runNext, heardStepMs);
     },
     clear() {
       if (timer) clearTimeout(timer);
