@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 
+import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { SPACING } from '@/components/theme';
 import { ConversationItem } from '@/liveTranslation/ConversationItem';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
@@ -75,6 +76,7 @@ export function ConversationList({
       getItemCount={getItemCount}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      windowSize={LIVE_LIST_WINDOW_SIZE}
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

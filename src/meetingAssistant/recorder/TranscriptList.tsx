@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
 import { useStoreValue, type ReadableStore } from '@/utils/valueStore';
 
@@ -68,6 +69,7 @@ export function TranscriptList({ transcriptStore, isFollowing }: TranscriptListP
       getItem={lineAt}
       keyExtractor={keyOfLine}
       renderItem={renderLine}
+      windowSize={LIVE_LIST_WINDOW_SIZE}
       onContentSizeChange={followNewestLine}
       contentContainerStyle={styles.content}
       testID="meeting.transcript"
