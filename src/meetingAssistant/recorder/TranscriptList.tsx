@@ -36,20 +36,36 @@ const TranscriptLine = memo(function TranscriptLine({ text, index }: { text: str
   );
 });
 
-const keyOfLine = (_line: string, index: number) => String(index);
-const renderLine: ListRenderItem<string> = ({ item, index }) => <TranscriptLine text={item} index={index} />;
+/** One row of the list: the text of a line and its position from the first line. */
+interface LineRow {
+  text: string;
+  position: number;
+}
+
+// The list is inverted, newest line first: a new line then lands inside the part
+// already drawn and shows at once, rather than after the list has scrolled to it.
+const rowAt = (transcript: Transcript, index: number): LineRow => {
+  const position = lineCount(transcript) - 1 - index;
+  return { text: lineAt(transcript, position), position };
+};
+const keyOfRow = (row: LineRow) => String(row.position);
+const renderRow: ListRenderItem<LineRow> = ({ item }) => <TranscriptLine text={item.text} index={item.position} />;
 
 /** The live transcript, one row per line, or the feature overview before any line exists. */
 export function TranscriptList({ transcriptStore, isFollowing }: TranscriptListProps) {
   const transcript = useStoreValue(transcriptStore);
-  const listRef = useRef<VirtualizedList<string>>(null);
+  const listRef = useRef<VirtualizedList<LineRow>>(null);
   const scrollTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = lineCount(transcript);
 
+  // The newest line is at the inverted list's start.
   const followNewestLine = useCallback(() => {
     if (!isFollowing() || count === 0) return;
     if (scrollTimerRef.current !== null) clearTimeout(scrollTimerRef.current);
-    scrollTimerRef.current = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    scrollTimerRef.current = setTimeout(
+      () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      SCROLL_DELAY_MS,
+    );
   }, [isFollowing, count]);
 
   useEffect(
@@ -62,14 +78,15 @@ export function TranscriptList({ transcriptStore, isFollowing }: TranscriptListP
   if (count === 0) return <FeatureOverview />;
 
   return (
-    <VirtualizedList<string>
+    <VirtualizedList<LineRow>
       ref={listRef}
       data={transcript}
       getItemCount={lineCount}
-      getItem={lineAt}
-      keyExtractor={keyOfLine}
-      renderItem={renderLine}
+      getItem={rowAt}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
       windowSize={LIVE_LIST_WINDOW_SIZE}
+      inverted
       onContentSizeChange={followNewestLine}
       contentContainerStyle={styles.content}
       testID="meeting.transcript"
@@ -78,7 +95,10 @@ export function TranscriptList({ transcriptStore, isFollowing }: TranscriptListP
 }
 
 const styles = StyleSheet.create({
+  // Inverted, the end of the content is its top: a short transcript starts there.
   content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
     paddingHorizontal: SPACING.XXXL,
     paddingVertical: SPACING.XL,
   },
