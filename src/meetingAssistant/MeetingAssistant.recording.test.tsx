@@ -21,7 +21,10 @@ import {
 
 jest.mock('expo-router', () => {
   const kit = jest.requireActual('./testing/renderMeetingAssistant');
-  return { useRouter: () => kit.mockRouter, useNavigation: () => kit.mockNavigation };
+  function useFocusEffect(effect: () => void) {
+    kit.useMockFocusEffect(effect);
+  }
+  return { useRouter: () => kit.mockRouter, useNavigation: () => kit.mockNavigation, useFocusEffect };
 });
 jest.mock('@/platform/permissions', () => ({
   permissions: { request: jest.fn(() => Promise.resolve('granted')), openAppSettings: jest.fn() },

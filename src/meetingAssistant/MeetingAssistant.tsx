@@ -87,6 +87,7 @@ export function MeetingAssistant() {
         onChangeTitle={recorder.setTypedTitle}
         onSave={() => void actions.saveRecording()}
         onClose={screen.closeSaveDialog}
+        busy={actions.saving}
       />
       <BottomDialog
         isVisible={dialog === 'interrupt'}

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { BackButton } from './types';
 
@@ -7,4 +7,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The press goes through the app's back handlers again, the navigator's included.
+  passOn: () => DeviceEventEmitter.emit('hardwareBackPress'),
 } satisfies BackButton;

@@ -21,4 +21,5 @@ export const backButton = {
       if (index >= 0) listeners.splice(index, 1);
     };
   },
+  passOn: pressBackButton,
 } satisfies BackButton;

@@ -31,6 +31,8 @@ export type BackPressListener = () => boolean;
 
 export interface BackButton {
   addListener(listener: BackPressListener): () => void;
+  /** Hands a back press that a passing layer received on to the screens, as if the layer were not there. */
+  passOn(): void;
 }
 
 export interface AppExit {

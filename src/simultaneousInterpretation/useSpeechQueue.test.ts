@@ -157,4 +157,27 @@ describe('speech queue', () => {
     expect(stopSpeaking).not.toHaveBeenCalled();
     expect(queue().currentlyPlayingItem).toBe('');
   });
+
+  it('after the background goes on from the translation it cut off, and a tap on that card speaks it again', async () => {
+    const { speak, queue } = setUp();
+    act(() => queue().enqueue([item('a', 'One'), item('b', 'Two')], 'xunfei'));
+    await settle();
+    await act(() => queue().silenceForBackground());
+    expect(queue().currentlyPlayingItem).toBe('');
+    // While in the background nothing more starts.
+    act(() => queue().enqueue([item('c', 'Three')], 'xunfei'));
+    await settle();
+    expect(speak.mock.calls.map(([text]) => text)).toEqual(['One']);
+
+    act(() => queue().resumeAfterBackground());
+    await settle();
+    expect(speak.mock.calls.map(([text]) => text)).toEqual(['One', 'One']);
+    expect(queue().currentlyPlayingItem).toBe('a');
+
+    await act(() => queue().silenceForBackground());
+    act(() => queue().resumeAfterBackground());
+    await act(() => queue().onPlayTranslation('Two', 'en', 'xunfei', 'b'));
+    expect(speak).toHaveBeenLastCalledWith('Two');
+    expect(queue().currentlyPlayingItem).toBe('b');
+  });
 });

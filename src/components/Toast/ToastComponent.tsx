@@ -10,10 +10,11 @@ const MAX_BOX_WIDTH = Dimensions.get('window').width - 80;
 
 /** The single toast host; the root layout renders it once beside the route stack. */
 export function ToastComponent() {
-  const { open, message, position, opacity, offset, hide } = useToastHost();
+  const { open, showCount, message, position, opacity, offset, hide } = useToastHost();
 
   return (
-    <OverlayModal visible={open} animationType="none" onBack={hide} testID="toast">
+    // A new layer for every show, so it lies above the sheets and dialogs opened since; the back key goes on to the screen.
+    <OverlayModal key={showCount} visible={open} animationType="none" onBack={hide} passesBackKey testID="toast">
       {/* The layer takes every touch while open: a tap anywhere only hides the toast. */}
       <Pressable style={[styles.layer, styles[position]]} onPress={hide} testID="toast.layer">
         <Animated.View

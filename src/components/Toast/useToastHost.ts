@@ -18,6 +18,7 @@ function animateTo(value: Animated.Value, toValue: number, duration: number): An
 /** Holds the one toast's state, animations and hide timer, and registers it as the host. */
 export function useToastHost() {
   const [open, setOpen] = useState(false);
+  const [showCount, setShowCount] = useState(0);
   const [message, setMessage] = useState('');
   const [position, setPosition] = useState<ToastPosition>('top');
   const [opacity] = useState(() => new Animated.Value(0));
@@ -44,6 +45,7 @@ export function useToastHost() {
       setPosition(next);
       offset.setValue(EDGE_OFFSET[next]);
       setOpen(true);
+      setShowCount((count) => count + 1);
 
       if (hideTimer.current) clearTimeout(hideTimer.current);
       // The opacity is not reset, so a toast replacing a visible one stays opaque.
@@ -63,5 +65,5 @@ export function useToastHost() {
     };
   }, [show, hide]);
 
-  return { open, message, position, opacity, offset, hide };
+  return { open, showCount, message, position, opacity, offset, hide };
 }

@@ -10,6 +10,7 @@ export default {
   recordInterruptedTitle: 'Besprechungsaufzeichnung unterbrechen',
   recordInterruptedContent: 'Beim Wechsel zur „Startseite“ wird die aktuelle Aufnahme beendet und nicht mehr gespeichert.\nDiese Besprechungsaufzeichnung wird unterbrochen.',
   startMeetingRecordButton: 'Besprechungsaufnahme starten',
+  saveRecordButton: 'Besprechungsprotokoll speichern',
   inputLanguageTitle: 'Eingabesprache',
   emptyRecordToast: 'Die Besprechungsaufzeichnung ist leer, bitte starten Sie die Aufnahme neu',
   checkNetworkError: 'Bitte überprüfen Sie die Netzwerkverbindung',

@@ -8,6 +8,7 @@ export default {
   recordInterruptedTitle: 'Meeting record interrupted',
   recordInterruptedContent: 'Switching to “Home” will stop the current recording, and the recording will no longer be saved.\nThis meeting record will be interrupted.',
   startMeetingRecordButton: 'Start meeting recording',
+  saveRecordButton: 'Save meeting record',
   inputLanguageTitle: 'Input Language',
   emptyRecordToast: 'Meeting record is empty, please restart recording',
   checkNetworkError: 'Please check network connection',

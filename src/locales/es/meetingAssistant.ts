@@ -10,6 +10,7 @@ export default {
   recordInterruptedTitle: 'Interrumpir el registro de la reunión',
   recordInterruptedContent: 'Al cambiar a «Inicio» se detendrá la grabación actual y ya no se guardará.\nEste registro de reunión se interrumpirá.',
   startMeetingRecordButton: 'Iniciar grabación de la reunión',
+  saveRecordButton: 'Guardar registro de la reunión',
   inputLanguageTitle: 'Idioma de entrada',
   emptyRecordToast: 'El registro de la reunión está vacío, vuelve a iniciar la grabación',
   checkNetworkError: 'Comprueba la conexión de red',

@@ -10,6 +10,7 @@ export default {
   recordInterruptedTitle: '会議の記録を中断',
   recordInterruptedContent: '「ホーム」に切り替えると現在の録音が停止し、録音は保存されません。\nこの会議の記録は中断されます。',
   startMeetingRecordButton: '会議の録音を開始',
+  saveRecordButton: '会議記録を保存',
   inputLanguageTitle: '入力言語',
   emptyRecordToast: '会議の記録が空です。もう一度録音を開始してください',
   checkNetworkError: 'ネットワーク接続を確認してください',

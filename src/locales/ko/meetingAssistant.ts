@@ -10,6 +10,7 @@ export default {
   recordInterruptedTitle: '회의 기록 중단',
   recordInterruptedContent: '‘홈’으로 전환하면 현재 녹음이 중지되며, 녹음은 더 이상 저장되지 않습니다.\n이 회의 기록이 중단됩니다.',
   startMeetingRecordButton: '회의 녹음 시작',
+  saveRecordButton: '회의 기록 저장',
   inputLanguageTitle: '입력 언어',
   emptyRecordToast: '회의 기록이 비어 있습니다. 녹음을 다시 시작하세요',
   checkNetworkError: '네트워크 연결을 확인하세요',

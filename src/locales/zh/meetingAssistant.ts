@@ -10,6 +10,7 @@ export default {
   recordInterruptedTitle: '中断会议记录',
   recordInterruptedContent: '切换至“首页”将停止当前录音，录音将不再保存。\n本次会议记录将被中断。',
   startMeetingRecordButton: '开始会议记录',
+  saveRecordButton: '保存会议记录',
   inputLanguageTitle: '输入语言',
   emptyRecordToast: '会议记录为空，请重新开始录音',
   checkNetworkError: '请检查网络连接',

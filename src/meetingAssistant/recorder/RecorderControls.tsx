@@ -43,6 +43,13 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
       return <View style={styles.stopSquare} testID="meeting.main.stop" />;
     case 'saved':
       return <Image source={require('../../../assets/room/microphone-icon.png')} style={styles.microphone} />;
+    case 'unsaved':
+      return (
+        <>
+          <Ionicons name="save-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Text style={styles.mainLabel}>{t('meetingAssistant.saveRecordButton')}</Text>
+        </>
+      );
     default:
       return (
         <>
@@ -65,7 +72,7 @@ export function RecorderControls({
 }: RecorderControlsProps) {
   const { t } = useTranslation();
   const recordingOpen = status === 'recording' || status === 'paused';
-  const wide = status === 'idle' || status === 'naming';
+  const wide = status === 'idle' || status === 'naming' || status === 'unsaved';
 
   return (
     <View style={styles.panel} testID="meeting.controls">

@@ -13,10 +13,12 @@ interface SaveRecordDialogProps {
   onChangeTitle: (title: string) => void;
   onSave: () => void;
   onClose: () => void;
+  /** A save is under way: Confirm takes no second tap. */
+  busy: boolean;
 }
 
 /** Names the stopped recording; an empty field saves it under the default title. */
-export function SaveRecordDialog({ visible, defaultTitle, title, onChangeTitle, onSave, onClose }: SaveRecordDialogProps) {
+export function SaveRecordDialog({ visible, defaultTitle, title, onChangeTitle, onSave, onClose, busy }: SaveRecordDialogProps) {
   const { t } = useTranslation();
   return (
     <BottomInputDialog
@@ -24,6 +26,7 @@ export function SaveRecordDialog({ visible, defaultTitle, title, onChangeTitle, 
       onClose={onClose}
       title={t('meetingAssistant.recordCompletedTitle')}
       onConfirm={onSave}
+      disabled={busy}
       Content={
         <View style={styles.field}>
           <TextInput

@@ -10,10 +10,13 @@ import {
   applyCloudResult,
   applyEngineResult,
   closeLastLine,
+  EMPTY_TRANSCRIPT,
   hasText,
+  lineCount,
   removeBlankLines,
   removeEmptyLines,
   startTranscript,
+  transcriptFromLines,
   type CloudResult,
   type EngineResult,
 } from '../transcript';
@@ -29,12 +32,13 @@ import { useRecorderTranscript } from './useRecorderTranscript';
  * idle: nothing open (a transcript may still be shown); starting: a start is
  * under way; recording and paused: a recording is open; stopping: the engine
  * is being stopped; naming: stopped with text, the save dialog is open;
+ * unsaved: stopped with text, the dialog closed, the save still offered;
  * saved: the record is on the server.
  */
-export type RecorderStatus = 'idle' | 'starting' | 'recording' | 'paused' | 'stopping' | 'naming' | 'saved';
+export type RecorderStatus = 'idle' | 'starting' | 'recording' | 'paused' | 'stopping' | 'naming' | 'unsaved' | 'saved';
 
 /** What the screen shows once no session runs. */
-export type StoppedStatus = Extract<RecorderStatus, 'idle' | 'naming' | 'saved'>;
+export type StoppedStatus = Extract<RecorderStatus, 'idle' | 'naming' | 'unsaved' | 'saved'>;
 
 /** The recorder's status from its session's, the microphone question before a start, and what a stop left. */
 function recorderStatusOf(session: SessionStatus, asking: boolean, stopped: StoppedStatus): RecorderStatus {
@@ -56,6 +60,9 @@ function recorderStatusOf(session: SessionStatus, asking: boolean, stopped: Stop
 }
 
 export const isRecordingOpen = (status: RecorderStatus) => status === 'recording' || status === 'paused';
+
+/** A stopped transcript that only the user's explicit discard may throw away. */
+export const holdsUnsavedTranscript = (status: RecorderStatus) => status === 'naming' || status === 'unsaved';
 
 // The list keeps following the newest line this long after a stop.
 const STOP_SCROLL_GRACE_MS = 500;
@@ -102,6 +109,8 @@ export function useAudioRecorder(macAddress: string) {
     [session],
   );
 
+  // The language of the stopped recording: the save carries it, whatever the pickers show since.
+  const recordedLanguageRef = useRef('');
   const [defaultTitle, setDefaultTitle] = useState('');
   const [typedTitle, setTypedTitle] = useState('');
   const stoppingRef = useRef(false);
@@ -157,12 +166,14 @@ export function useAudioRecorder(macAddress: string) {
     if (before === 'idle' || before === 'stopping') return;
     // A start still under way opened nothing: it is only called off.
     const wasOpen = before !== 'starting';
+    const run = session.context;
     stoppingRef.current = true;
     releaseScreenAwake();
     resetClock();
     try {
       await session.stop();
-      if (!wasOpen || session.closed) return;
+      if (!wasOpen || !run || session.closed) return;
+      recordedLanguageRef.current = run.languageCode;
       // A sentence cut off by the stop stays as heard.
       const heard = closeLastLine(transcriptRef.current);
       updateTranscript(() => removeEmptyLines(heard));
@@ -234,6 +245,27 @@ export function useAudioRecorder(macAddress: string) {
     };
   });
 
+  /** A stopped meeting kept on the phone comes back as it was stopped, ready to save. */
+  const restoreStopped = useCallback(
+    ({ lines, language, title }: { lines: string[]; language: string; title: string }) => {
+      if (readStatus() !== 'idle' || lineCount(transcriptRef.current) > 0) return false;
+      updateTranscript(() => transcriptFromLines(lines, true));
+      recordedLanguageRef.current = language;
+      setDefaultTitle(title);
+      setTypedTitle('');
+      setStopped('unsaved');
+      return true;
+    },
+    [readStatus, setStopped, transcriptRef, updateTranscript],
+  );
+
+  /** The user's explicit choice: the stopped transcript goes. */
+  const discardTranscript = useCallback(() => {
+    updateTranscript(() => EMPTY_TRANSCRIPT);
+    setDefaultTitle('');
+    setStopped('idle');
+  }, [setStopped, updateTranscript]);
+
   /** The next meeting starts from a clean slate; the old transcript stays until the start replaces it. */
   const startNextMeeting = useCallback(async () => {
     setDefaultTitle('');
@@ -258,6 +290,7 @@ export function useAudioRecorder(macAddress: string) {
     modelChoice,
     transcriptStore,
     transcriptRef,
+    recordedLanguageRef,
     clock,
     defaultTitle,
     typedTitle,
@@ -265,6 +298,8 @@ export function useAudioRecorder(macAddress: string) {
     stoppingRef,
     setAudioSource: recognition.setAudioSource,
     setStopped,
+    restoreStopped,
+    discardTranscript,
     handleStart,
     togglePause,
     pauseRecording,

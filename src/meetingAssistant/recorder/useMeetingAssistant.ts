@@ -5,7 +5,8 @@ import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { useAppSelector } from '@/store';
 
-import { isRecordingOpen, useAudioRecorder } from './useAudioRecorder';
+import { holdsUnsavedTranscript, isRecordingOpen, useAudioRecorder } from './useAudioRecorder';
+import { useMeetingDraft } from './useMeetingDraft';
 import { useRecordActions } from './useRecordActions';
 import { useRecorderGuards } from './useRecorderGuards';
 
@@ -21,7 +22,8 @@ export function useMeetingAssistant() {
   const macAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address) ?? '';
   const recorder = useAudioRecorder(macAddress);
   const actions = useRecordActions(recorder);
-  const { status, readStatus, pauseRecording, stopRecording, startNextMeeting, setStopped } = recorder;
+  const { status, readStatus, pauseRecording, stopRecording, startNextMeeting, setStopped, discardTranscript } = recorder;
+  const { forgetDraft } = useMeetingDraft(recorder);
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -33,18 +35,24 @@ export function useMeetingAssistant() {
   useRecorderGuards({ status, readStatus, pauseRecording, openInterruptDialog });
 
   const recordingOpen = isRecordingOpen(status);
+  // An open recording or a stopped one not yet saved: leaving asks first.
+  const asksBeforeLeaving = recordingOpen || holdsUnsavedTranscript(status);
 
   const goBack = useCallback(() => {
-    if (recordingOpen) openInterruptDialog();
+    if (asksBeforeLeaving) openInterruptDialog();
     else router.back();
-  }, [recordingOpen, openInterruptDialog, router]);
+  }, [asksBeforeLeaving, openInterruptDialog, router]);
 
-  /** Stops without saving and leaves at once. */
+  /** The user's explicit choice: stops without saving, drops what was stopped, and leaves at once. */
   const confirmInterrupt = useCallback(() => {
     setDialog(null);
+    if (holdsUnsavedTranscript(readStatus())) {
+      forgetDraft();
+      discardTranscript();
+    }
     void stopRecording();
     router.back();
-  }, [router, stopRecording]);
+  }, [discardTranscript, forgetDraft, readStatus, router, stopRecording]);
 
   const confirmNewMeeting = useCallback(() => {
     actions.forgetSavedRecord();
@@ -55,9 +63,10 @@ export function useMeetingAssistant() {
   const pressMainButton = useCallback(() => {
     if (status === 'starting' || status === 'stopping') return;
     if (recordingOpen) void stopRecording();
+    else if (status === 'unsaved') setStopped('naming');
     else if (status === 'saved') setDialog('newMeeting');
     else void recorder.handleStart();
-  }, [status, recordingOpen, stopRecording, recorder]);
+  }, [status, recordingOpen, stopRecording, recorder, setStopped]);
 
   const pickAudioSource = useCallback(
     (index: number) => {
@@ -91,7 +100,8 @@ export function useMeetingAssistant() {
     pressMainButton,
     pickAudioSource,
     copyShareLink,
-    closeSaveDialog: () => setStopped('idle'),
+    // Closing the naming sheet in any way keeps the stopped transcript, with the save offered again.
+    closeSaveDialog: () => setStopped('unsaved'),
   };
 }
 

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
@@ -27,19 +27,35 @@ function parseSavedRecordId(data: unknown): MeetingRecordId | null {
 /** Saving the stopped recording and what the saved record offers: summary, share link, next meeting. */
 export function useRecordActions(recorder: AudioRecorder) {
   const router = useRouter();
-  const { transcriptRef, modelChoice, defaultTitle, typedTitle, setStopped } = recorder;
+  const { transcriptRef, recordedLanguageRef, defaultTitle, typedTitle, setStopped } = recorder;
   const [savedRecordId, setSavedRecordId] = useState<MeetingRecordId>('');
   const [shareFormatIndex, setShareFormatIndex] = useState(0);
+  // One tap is one request: Confirm is busy while its save runs.
+  const [saving, setSavingState] = useState(false);
+  const savingRef = useRef(false);
+  const setSaving = useCallback((next: boolean) => {
+    savingRef.current = next;
+    setSavingState(next);
+  }, []);
+  // The summary link opens one screen, until the recorder is shown again.
+  const openingSummaryRef = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      openingSummaryRef.current = false;
+    }, []),
+  );
 
   const saveRecording = useCallback(async () => {
+    if (savingRef.current) return;
     const transcript = transcriptRef.current;
     if (lineCount(transcript) === 0) {
       Toast.error(i18n.t('meetingAssistant.emptyRecordToast'));
       return;
     }
+    setSaving(true);
     try {
       const { data: reply } = await saveRecord({
-        language: modelChoice.languageCode,
+        language: recordedLanguageRef.current,
         title: typedTitle || defaultTitle,
         meetingType: 'MEETING_RECORD',
         recordId: '',
@@ -61,14 +77,21 @@ export function useRecordActions(recorder: AudioRecorder) {
       Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
     } catch (error) {
       Toast.error(saveFailedText(errorText(error)));
+    } finally {
+      setSaving(false);
     }
-  }, [transcriptRef, modelChoice.languageCode, typedTitle, defaultTitle, setStopped]);
+  }, [transcriptRef, recordedLanguageRef, typedTitle, defaultTitle, setStopped, setSaving]);
 
   const openSummary = useCallback(async () => {
+    if (openingSummaryRef.current) return;
+    openingSummaryRef.current = true;
     try {
       const { data: reply } = await getSummary(savedRecordId);
       const detail = reply.code === 200 ? parseMeetingRecordDetail(reply.data) : null;
-      if (!detail) return;
+      if (!detail) {
+        openingSummaryRef.current = false;
+        return;
+      }
       router.push({
         pathname: '/meetingAssistant/meetingSummary',
         params: { item: JSON.stringify(detail), fromScreen: 'meetingMinutes' },
@@ -76,6 +99,7 @@ export function useRecordActions(recorder: AudioRecorder) {
     } catch (error) {
       // The REST client has already shown its toast.
       logger.error('获取会议详情失败:', error);
+      openingSummaryRef.current = false;
     }
   }, [router, savedRecordId]);
 
@@ -93,6 +117,7 @@ export function useRecordActions(recorder: AudioRecorder) {
 
   return {
     savedRecordId,
+    saving,
     shareFormatIndex,
     setShareFormatIndex,
     saveRecording,

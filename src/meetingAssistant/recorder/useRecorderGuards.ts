@@ -7,7 +7,7 @@ import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { backButton } from '@/platform/backButton';
 
-import { isRecordingOpen as isOpen, type RecorderStatus } from './useAudioRecorder';
+import { holdsUnsavedTranscript, isRecordingOpen as isOpen, type RecorderStatus } from './useAudioRecorder';
 
 interface RecorderGuardOptions {
   status: RecorderStatus;
@@ -25,15 +25,18 @@ export function useRecorderGuards({ status, readStatus, pauseRecording, openInte
   const navigation = useNavigation();
   const recordingOpen = isOpen(status);
   const paused = status === 'paused';
+  const asksBeforeLeaving = recordingOpen || holdsUnsavedTranscript(status);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !recordingOpen });
-  }, [navigation, recordingOpen]);
+    navigation.setOptions({ gestureEnabled: !asksBeforeLeaving });
+  }, [navigation, asksBeforeLeaving]);
 
   useEffect(
     () =>
       backButton.addListener(() => {
-        if (!isOpen(readStatus())) return false;
+        const current = readStatus();
+        // With nothing open or unsaved the press goes on and leaves the screen.
+        if (!isOpen(current) && !holdsUnsavedTranscript(current)) return false;
         openInterruptDialog();
         return true;
       }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -39,6 +40,8 @@ export async function advance(ms = 0): Promise<void> {
 /** The router as the screen sees it; the test file mocks expo-router with it. */
 export const mockRouter = { back: jest.fn(), push: jest.fn() };
 export const mockNavigation = { setOptions: jest.fn() };
+/** The screen counts as focused once, as when it is first shown. */
+export const useMockFocusEffect = (effect: () => void) => useEffect(effect, [effect]);
 
 /** Opens the recorder, with or without a connected device. */
 export async function openRecorder({ withDevice = true }: { withDevice?: boolean } = {}) {

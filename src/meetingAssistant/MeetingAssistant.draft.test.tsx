@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { Toast } from '@/components/Toast';
+import { i18n } from '@/locales/i18n';
+import { secureStore } from '@/platform/secureStore';
+
+import {
+  advance,
+  engineHears,
+  mockRouter,
+  openRecorder,
+  prepareEngines,
+  pressById,
+  pressHardwareBack,
+  startRecording,
+  transcriptTexts,
+} from './testing/renderMeetingAssistant';
+
+jest.mock('expo-router', () => {
+  const kit = jest.requireActual('./testing/renderMeetingAssistant');
+  function useFocusEffect(effect: () => void) {
+    kit.useMockFocusEffect(effect);
+  }
+  return { useRouter: () => kit.mockRouter, useNavigation: () => kit.mockNavigation, useFocusEffect };
+});
+jest.mock('@/platform/permissions', () => ({
+  permissions: { request: jest.fn(() => Promise.resolve('granted')), openAppSettings: jest.fn() },
+}));
+jest.mock('@/config/buildSettings', () => ({
+  getBuildSettings: () => ({ azureSpeechKey: 'cloud-key', azureSpeechRegion: 'eastus' }),
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/services/aiApi', () => ({
+  getModelList: jest.fn(() => Promise.resolve({ data: { code: 200, data: [] } })),
+  saveUserDefaultModel: jest.fn(() => Promise.resolve({ data: { code: 200 } })),
+}));
+jest.mock('./records/meetingRecordApi', () => ({
+  saveRecord: jest.fn(),
+  getSummary: jest.fn(),
+  getDownloadDocumentUrl: jest.fn(),
+}));
+
+const { saveRecord } = jest.requireMock<{ saveRecord: jest.Mock }>('./records/meetingRecordApi');
+
+const DRAFT_KEY = 'meetingRecorder.draft.user-1';
+const saveButtonText = () => screen.queryByText(i18n.t('meetingAssistant.saveRecordButton'));
+const storedDraft = async () => {
+  const text = await AsyncStorage.getItem(DRAFT_KEY);
+  return text ? (JSON.parse(text) as { account: string; lines: string[]; language: string }) : null;
+};
+
+async function signInAs(id: string) {
+  await secureStore.setItemAsync('userInfo', JSON.stringify({ id, nickname: 'Tester' }));
+}
+
+/** Opens the recorder, records two sentences and stops: the naming sheet is up. */
+async function recordAndStop() {
+  const view = await openRecorder();
+  await startRecording();
+  await engineHears('first point');
+  await engineHears('second point');
+  pressById('meeting.main.button');
+  await advance();
+  screen.getByTestId('meeting.save.title');
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  for (const method of ['show', 'success', 'info', 'error'] as const) jest.spyOn(Toast, method).mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await signInAs('user-1');
+  await prepareEngines();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('an unsaved meeting on the phone', () => {
+  it('is kept through a failed save, restored on the next open ready to save, and removed once saved', async () => {
+    const first = await recordAndStop();
+    expect(await storedDraft()).toEqual({
+      account: 'user-1',
+      lines: ['first point。', 'second point。'],
+      language: 'cn',
+      defaultTitle: expect.any(String),
+    });
+
+    // The login expired: the save is rejected, and the login screen replaces the recorder.
+    saveRecord.mockRejectedValueOnce(new Error('登录已过期，请重新登录'));
+    pressById('dialog.input.confirm');
+    await advance();
+    first.unmount();
+    expect(await storedDraft()).not.toBeNull();
+
+    await openRecorder();
+    await advance();
+    expect(transcriptTexts()).toEqual(['first point。', 'second point。']);
+    expect(saveButtonText()).not.toBeNull();
+
+    saveRecord.mockResolvedValueOnce({ data: { code: 200, message: 'success', data: '7' } });
+    pressById('meeting.main.button');
+    await advance();
+    pressById('dialog.input.confirm');
+    await advance();
+    expect(saveRecord).toHaveBeenCalledTimes(2);
+    expect(saveRecord).toHaveBeenLastCalledWith(expect.objectContaining({ language: 'cn', content: 'first point。\nsecond point。' }));
+    screen.getByTestId('meeting.summary.link');
+    expect(await storedDraft()).toBeNull();
+  });
+
+  it('survives closing the sheet and back presses, and goes only through the confirmed discard', async () => {
+    await recordAndStop();
+    pressById('dialog.input.close');
+    await advance();
+    expect(saveButtonText()).not.toBeNull();
+    expect(transcriptTexts()).toEqual(['first point。', 'second point。']);
+
+    // Back asks first; cancelling keeps everything.
+    await pressHardwareBack();
+    pressById('dialog.bottom.cancel');
+    await advance();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(await storedDraft()).not.toBeNull();
+
+    await pressHardwareBack();
+    pressById('dialog.bottom.confirm');
+    await advance();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(await storedDraft()).toBeNull();
+    expect(saveRecord).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['to another account', async () => signInAs('user-2')],
+    ['when the stored draft is damaged', async () => AsyncStorage.setItem(DRAFT_KEY, '{"lines": 3')],
+  ])('is not shown %s', async (_case, arrange) => {
+    const first = await recordAndStop();
+    first.unmount();
+    await arrange();
+    await openRecorder();
+    await advance();
+    expect(transcriptTexts()).toEqual([]);
+    expect(saveButtonText()).toBeNull();
+  });
+
+  it('takes one tap of Confirm as one save while the save runs', async () => {
+    await recordAndStop();
+    let answer: (value: unknown) => void = () => {};
+    saveRecord.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    pressById('dialog.input.confirm');
+    pressById('dialog.input.confirm');
+    await advance();
+    answer({ data: { code: 200, message: 'success', data: '8' } });
+    await advance();
+    expect(saveRecord).toHaveBeenCalledTimes(1);
+    screen.getByTestId('meeting.summary.link');
+  });
+});
