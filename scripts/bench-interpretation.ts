@@ -4,6 +4,9 @@
  * (partials, the plain text and the final translation of one sentence after another)
  * on the engine path and on the cloud path.
  *
+ * Pure data cost only: how the feed takes a result, in Node, without drawing. What a result costs
+ * the page to draw is measured in the browser by scripts/bench/drawnCost.ts.
+ *
  *   npx tsx scripts/bench-interpretation.ts
  *
  * Exits with 1 when the cost at 2,000 rows is more than twice the cost at 10 rows.

@@ -1,5 +1,7 @@
 // Cost of folding one recognition result into a meeting transcript, early and
 // late in a two-hour meeting: it must stay flat as the transcript grows.
+// Pure data cost only, in Node, without drawing, over far more results than a browser run can
+// feed; what a result costs the page to draw is measured by scripts/bench/drawnCost.ts.
 // Run: npx tsx scripts/bench-meetingTranscript.ts
 import { performance } from 'node:perf_hooks';
 

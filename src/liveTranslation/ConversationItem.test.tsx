@@ -19,7 +19,7 @@ function makeEntry(overrides: Partial<ConversationEntry> = {}): Partial<Conversa
 }
 
 async function renderCard(data: Partial<ConversationEntry>, onPlay = jest.fn()) {
-  await renderAsync(<ConversationItem data={data} rowKey="live-1" index={0} isPlaying={false} onPlayTranslation={onPlay} />);
+  await renderAsync(<ConversationItem data={data} rowKey="live-1" isNewest isPlaying={false} onPlayTranslation={onPlay} />);
   return onPlay;
 }
 

@@ -22,8 +22,8 @@ interface ConversationItemProps {
   data: Partial<ConversationEntry>;
   /** Tells this row apart from every other row of the list; handed on with a play press. */
   rowKey: string;
-  /** Position in the list; 0 is the newest. */
-  index: number;
+  /** The newest row shows its text in full colour, older ones in grey. */
+  isNewest: boolean;
   isPlaying: boolean;
   onPlayTranslation: PlayTranslationHandler;
 }
@@ -32,7 +32,7 @@ interface ConversationItemProps {
 export const ConversationItem = memo(function ConversationItem({
   data,
   rowKey,
-  index,
+  isNewest,
   isPlaying,
   onPlayTranslation,
 }: ConversationItemProps) {
@@ -60,7 +60,7 @@ export const ConversationItem = memo(function ConversationItem({
           <Image source={ELLIPSIS} style={styles.ellipsis} />
         </View>
       ) : (
-        <Text style={[styles.source, index > 0 && styles.olderSource]} testID={`live.row.${rowKey}.original`}>
+        <Text style={[styles.source, !isNewest && styles.olderSource]} testID={`live.row.${rowKey}.original`}>
           {original}
         </Text>
       )}

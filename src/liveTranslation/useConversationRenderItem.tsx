@@ -14,7 +14,7 @@ export function useConversationRenderItem<Entry extends KeyedEntry>(
       <ConversationItem
         data={item}
         rowKey={item.key}
-        index={index}
+        isNewest={index === 0}
         isPlaying={item.key === currentlyPlayingItem}
         onPlayTranslation={onPlayTranslation}
       />

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
+import { createValueStore, useStoreValue } from '@/utils/valueStore';
 
 import {
   advance,
@@ -159,9 +160,13 @@ describe('pausing by itself', () => {
 
   it('pauses once when the network goes down', async () => {
     const netInfo = jest.requireMock<{ useNetInfo: jest.Mock }>('@react-native-community/netinfo');
+    // Like the real hook, a change of the network redraws the screen that reads it.
+    const network = createValueStore({ isConnected: true, isInternetReachable: true });
+    const useMockNetInfo = () => useStoreValue(network);
+    netInfo.useNetInfo.mockImplementation(useMockNetInfo);
     await openRecorder();
     await startRecording();
-    netInfo.useNetInfo.mockReturnValue({ isConnected: false, isInternetReachable: false });
+    act(() => network.set({ isConnected: false, isInternetReachable: false }));
     try {
       await advance(1_000);
       expect(Toast.error).toHaveBeenCalledWith(i18n.t('meetingAssistant.checkNetworkError'));

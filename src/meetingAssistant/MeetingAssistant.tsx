@@ -40,10 +40,10 @@ export function MeetingAssistant() {
         onOpenMinutes={screen.openMinutes}
         onOpenShare={() => screen.openSheet('share')}
       />
-      <TranscriptList transcript={recorder.transcript} isFollowing={isFollowing} />
+      <TranscriptList transcriptStore={recorder.transcriptStore} isFollowing={isFollowing} />
       <RecorderControls
         status={status}
-        elapsedSeconds={recorder.elapsedSeconds}
+        clock={recorder.clock}
         audioSourceIndex={screen.audioSourceIndex}
         onMainPress={screen.pressMainButton}
         onTogglePause={() => void recorder.togglePause()}

@@ -1,42 +1,53 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
 
+import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { SPACING } from '@/components/theme';
 import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 import { logger } from '@/utils/logger';
+import { useStoreValue } from '@/utils/valueStore';
 
 import type { ConversationFeed } from './conversationFeed';
 import type { InterpretationEntry } from './types';
+import type { ConversationFeedHandle } from './useConversationFeed';
 
 interface ConversationListProps {
-  feed: ConversationFeed;
-  /** Moves with every change of the feed, so the list redraws. */
-  feedVersion: number;
+  list: ConversationFeedHandle;
   currentlyPlayingItem: string;
-  isRecording: boolean;
   flatListRef: RefObject<VirtualizedList<InterpretationEntry> | null>;
   onPlayTranslation: PlayTranslationHandler;
   hasMore: boolean;
   getDataList: () => Promise<void>;
 }
 
-const getItem = (feed: ConversationFeed, index: number) => feed.at(index) as InterpretationEntry;
-const getItemCount = (feed: ConversationFeed) => feed.length;
+/** The feed as of one change: a new value per change tells the list to look again. */
+interface FeedView {
+  feed: ConversationFeed;
+  version: number;
+}
+
+const getItem = ({ feed }: FeedView, index: number) => feed.at(index) as InterpretationEntry;
+const getItemCount = ({ feed }: FeedView) => feed.length;
 const keyOf = (entry: InterpretationEntry) => entry.key;
 
-/** The rows, newest at the bottom and older ones above, or the carousel while there are none. */
+/**
+ * The rows, newest at the bottom and older ones above, or the carousel while there are none.
+ * A change of the feed redraws this list alone, and in it only the rows whose entry changed.
+ */
 export function ConversationList({
-  feed,
-  feedVersion,
+  list,
   currentlyPlayingItem,
-  isRecording,
   flatListRef,
   onPlayTranslation,
   hasMore,
   getDataList,
 }: ConversationListProps) {
+  const version = useStoreValue(list.version);
+  const { feed } = list;
+  const view = useMemo<FeedView>(() => ({ feed, version }), [feed, version]);
+
   const renderItem = useConversationRenderItem<InterpretationEntry>(currentlyPlayingItem, onPlayTranslation);
 
   // The far end of the inverted list is its top, where the oldest rows are.
@@ -49,12 +60,12 @@ export function ConversationList({
   return (
     <VirtualizedList
       ref={flatListRef}
-      data={feed}
+      data={view}
       getItem={getItem}
       getItemCount={getItemCount}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={`${feedVersion}:${currentlyPlayingItem}:${isRecording}`}
+      windowSize={LIVE_LIST_WINDOW_SIZE}
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

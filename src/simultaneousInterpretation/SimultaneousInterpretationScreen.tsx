@@ -20,10 +20,8 @@ export function SimultaneousInterpretationScreen() {
       onLanguageConfirm={screen.handleLanguageClose}
       list={
         <ConversationList
-          feed={screen.feed}
-          feedVersion={screen.feedVersion}
+          list={screen.list}
           currentlyPlayingItem={screen.currentlyPlayingItem}
-          isRecording={screen.isRecording}
           flatListRef={screen.listRef}
           onPlayTranslation={screen.onPlayTranslation}
           hasMore={screen.hasMore}

@@ -160,8 +160,7 @@ export function useSimultaneousInterpretation() {
   return {
     isRecording: run.isRecording,
     isPreparing: run.isPreparing,
-    feed,
-    feedVersion: list.version,
+    list,
     listRef,
     currentlyPlayingItem: speech.currentlyPlayingItem,
     onPlayTranslation: speech.onPlayTranslation,

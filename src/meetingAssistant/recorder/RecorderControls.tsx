@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AiTipsText } from '@/components';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { MEETING_ASSISTANT_AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
+import { useStoreValue, type ReadableStore } from '@/utils/valueStore';
 
 import { MEETING_COLORS, MEETING_SIZES } from '../theme';
 import { formatClock } from './recordTitle';
@@ -12,12 +13,22 @@ import type { RecorderStatus } from './useAudioRecorder';
 
 interface RecorderControlsProps {
   status: RecorderStatus;
-  elapsedSeconds: number;
+  /** Seconds recorded; read by the clock's text alone, so a tick redraws only that. */
+  clock: ReadableStore<number>;
   audioSourceIndex: number;
   onMainPress: () => void;
   onTogglePause: () => void;
   onOpenAudioSource: () => void;
   onOpenSummary: () => void;
+}
+
+function ClockText({ clock }: { clock: ReadableStore<number> }) {
+  const seconds = useStoreValue(clock);
+  return (
+    <Text style={styles.clock} testID="meeting.clock">
+      {formatClock(seconds)}
+    </Text>
+  );
 }
 
 function MainButtonFace({ status }: { status: RecorderStatus }) {
@@ -52,7 +63,7 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
 /** The bottom panel: clock or microphone choice, the main button, and pause or the summary link. */
 export function RecorderControls({
   status,
-  elapsedSeconds,
+  clock,
   audioSourceIndex,
   onMainPress,
   onTogglePause,
@@ -68,9 +79,7 @@ export function RecorderControls({
       <View style={styles.row}>
         <View style={styles.leftSlot}>
           {recordingOpen ? (
-            <Text style={styles.clock} testID="meeting.clock">
-              {formatClock(elapsedSeconds)}
-            </Text>
+            <ClockText clock={clock} />
           ) : (
             <Pressable
               style={styles.roundButton}

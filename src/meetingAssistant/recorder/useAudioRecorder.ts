@@ -81,9 +81,9 @@ export function useAudioRecorder(macAddress: string) {
   // A model list that arrives during a recording waits for its end.
   const modelChoice = useModelChoice(macAddress, session.whenIdle);
   const { model, languageCode } = modelChoice;
-  const { transcript, transcriptRef, updateTranscript } = useRecorderTranscript();
+  const { transcriptStore, transcriptRef, updateTranscript } = useRecorderTranscript();
   const {
-    elapsedSeconds,
+    clock,
     startFrom: startClock,
     resume: resumeClock,
     pause: pauseClock,
@@ -288,10 +288,10 @@ export function useAudioRecorder(macAddress: string) {
     status,
     readStatus,
     modelChoice,
-    transcript,
+    transcriptStore,
     transcriptRef,
     recordedLanguageRef,
-    elapsedSeconds,
+    clock,
     defaultTitle,
     typedTitle,
     setTypedTitle,

@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createValueStore, type ReadableStore } from '@/utils/valueStore';
+
 const TICK_MS = 1000;
 
 /**
  * The recording clock. It counts whole seconds since a start time rather than
  * ticks, so a late tick never makes it drift; a pause keeps the value shown
- * and a resume counts on from it.
+ * and a resume counts on from it. The seconds live in `clock`, which only the
+ * clock's text reads, so a tick redraws nothing else.
  */
 export function useMeetingClock() {
-  const [elapsedSeconds, setElapsedSeconds] = useState(0);
-  const elapsedRef = useRef(0);
+  const [clock] = useState(() => createValueStore(0));
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const show = useCallback((seconds: number) => {
-    elapsedRef.current = seconds;
-    setElapsedSeconds(seconds);
-  }, []);
 
   const halt = useCallback(() => {
     if (timerRef.current !== null) clearInterval(timerRef.current);
@@ -26,21 +23,21 @@ export function useMeetingClock() {
     (seconds: number) => {
       halt();
       const startedAt = Date.now() - seconds * 1000;
-      show(seconds);
-      timerRef.current = setInterval(() => show(Math.floor((Date.now() - startedAt) / 1000)), TICK_MS);
+      clock.set(seconds);
+      timerRef.current = setInterval(() => clock.set(Math.floor((Date.now() - startedAt) / 1000)), TICK_MS);
     },
-    [halt, show],
+    [clock, halt],
   );
 
   /** Counts on from the value shown. */
-  const resume = useCallback(() => startFrom(elapsedRef.current), [startFrom]);
+  const resume = useCallback(() => startFrom(clock.get()), [clock, startFrom]);
 
   const reset = useCallback(() => {
     halt();
-    show(0);
-  }, [halt, show]);
+    clock.set(0);
+  }, [clock, halt]);
 
   useEffect(() => halt, [halt]);
 
-  return { elapsedSeconds, startFrom, resume, pause: halt, reset };
+  return { clock: clock as ReadableStore<number>, startFrom, resume, pause: halt, reset };
 }

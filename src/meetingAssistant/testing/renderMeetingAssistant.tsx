@@ -81,11 +81,16 @@ export async function cloudHears(text: string): Promise<void> {
   await advance(2000);
 }
 
+/** The lines shown, first line first (the list draws the newest first). */
 export function transcriptTexts(): string[] {
-  return screen.queryAllByTestId(/^meeting\.transcript\.line\.\d+$/).map((line) => {
-    const children = line.props.children;
-    return typeof children === 'string' ? children : '';
-  });
+  const position = (line: { props: { testID?: string } }) => Number(line.props.testID?.split('.').pop());
+  return screen
+    .queryAllByTestId(/^meeting\.transcript\.line\.\d+$/)
+    .sort((a, b) => position(a) - position(b))
+    .map((line) => {
+      const children = line.props.children;
+      return typeof children === 'string' ? children : '';
+    });
 }
 
 export const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -5,19 +5,19 @@
 /** Pause between two events of one sentence, as the engines stream them. */
 export const HEARD_STEP_MS = 150;
 
+let heardStepMs = HEARD_STEP_MS;
+
+/** Sets the pause between heard events of every engine; 0 sends results back to back (benchmarks). */
+export function setHeardStep(ms: number): void {
+  if (!Number.isFinite(ms) || ms < 0) throw new Error(`Heard step must be a duration in ms: ${String(ms)}`);
+  heardStepMs = ms;
+}
+
 export interface SpeechLine {
   /** Queues the steps of one sentence; they run after those queued before. */
   enqueue(steps: (() => void)[]): void;
   /** Drops every step not yet run. */
   clear(): void;
-}
-
-let heardStepMs = HEARD_STEP_MS;
-
-/** Sets the pause between heard events for both engines (the benchmark feeds results back to back). */
-export function setHeardStep(ms: number): void {
-  if (!Number.isFinite(ms) || ms < 0) throw new Error(`A heard step is a duration in ms, not ${String(ms)}`);
-  heardStepMs = ms;
 }
 
 export function createSpeechLine(): SpeechLine {
