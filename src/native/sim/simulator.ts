@@ -28,7 +28,6 @@ export function createSimulator(standIns: StandIns) {
     calls: getCalls,
     sparkChain: standIns.SparkChain.controls,
     azure: standIns.AzureSpeech.controls,
-    setHeardStep,
     audioPlayer: { ...standIns.AudioPlayer.controls, calls: () => getCalls('AudioPlayer') },
     /** The pause between the events of a heard sentence, on both engines (150 ms unless set). */
     setHeardStep,
