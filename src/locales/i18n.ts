@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLocales } from '@/platform/deviceLocales';
 
 import type { Dictionary, DictionaryWithoutFaceToFace } from './types';
 
@@ -62,6 +63,6 @@ export function createI18n(locales: PreferredLocales): I18n {
 }
 
 /** The one text lookup of the app, in the language of the device's first preferred locale. */
-export const i18n = createI18n(getLocales());
+export const i18n = createI18n(deviceLocales.getLocales());
 
 export default i18n;
