@@ -9,8 +9,8 @@ const FALLBACK_LANGUAGE = 'en';
 
 type Loaded = { default: Dictionary | DictionaryWithoutFaceToFace };
 
-// A module is built when it is first required: a device only ever reads its own
-// language and the English fallback, so the other dictionaries stay unbuilt.
+// A module is built when it is first required: at start-up a lookup needs only the
+// device's language and the English fallback, so the others wait until asked for.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const dictionaries: Record<string, () => Loaded> = {
   zh: () => require('./zh'),
@@ -58,6 +58,13 @@ export function createI18n(locales: PreferredLocales): I18n {
     // A key path that ends at a group rather than a text shows as its path, like a missing one.
     returnedObjectHandler: (key: string) => key,
     showSupportNotice: false,
+  });
+  // A change to another of the six languages builds that dictionary first.
+  instance.on('languageChanging', (next?: string) => {
+    const base = next?.split('-')[0];
+    if (base && Object.hasOwn(dictionaries, base) && !instance.hasResourceBundle(base, 'translation')) {
+      instance.addResourceBundle(base, 'translation', dictionaries[base]().default);
+    }
   });
   return instance;
 }
