@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import type { LoginStep } from './useLoginController';
 
@@ -7,11 +7,18 @@ const SLIDE_MS = 500;
 
 /** Slides the two-step strip: 0 shows the phone step, minus one window width the code step. */
 export function useStripOffset(step: LoginStep, width: number) {
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    offset.value = withTiming(step === 'code' ? -width : 0, { duration: SLIDE_MS });
+    const slide = Animated.timing(offset, {
+      toValue: step === 'code' ? -width : 0,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [offset, step, width]);
 
-  return useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return { transform: [{ translateX: offset }] };
 }
