@@ -1,5 +1,7 @@
 // Jest runs without the app's native modules: in-memory fakes and the same
 // stand-ins as the browser build take their place.
+import 'react-native-gesture-handler/jestSetup';
+
 import { registerStandIns } from '@/native/standIns';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,6 +17,10 @@ jest.mock('expo-font', () => ({
 // Animations run on the JS thread: no worklet runtime in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Jest runs no dynamic import(): the carousel's module comes by require.
+jest.mock('@/home/loadLoopingCarousel', () => ({
+  loadLoopingCarousel: () => Promise.resolve(require('@/home/LoopingCarousel')),
+}));
 jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
 
 registerStandIns();

@@ -1,44 +1,24 @@
-import { Image, type ImageResizeMode, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-// The library waits its interval after each slide has ended, so the slide's
-// own time is taken off: pages then start `intervalMs` apart.
-const SLIDE_MS = 500;
-const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
+import { CarouselPage } from './CarouselPage';
+import type { AutoPlayCarouselProps } from './carouselTypes';
+import { loadLoopingCarousel } from './loadLoopingCarousel';
 
-interface AutoPlayCarouselProps {
-  /** Picture addresses, one page each. */
-  images: readonly string[];
-  width: number;
-  height: number;
-  /** From the start of one page to the start of the next. */
-  intervalMs: number;
-  resizeMode: ImageResizeMode;
-  testID: string;
-}
+// The carousel and the animation and gesture libraries under it load after home's
+// first frame, which draws the first picture in the same place meanwhile.
+const LoopingCarousel = lazy(loadLoopingCarousel);
 
 /** A looping row of pictures that pages itself while it has two or more; the user cannot swipe it. */
-export function AutoPlayCarousel({ images, width, height, intervalMs, resizeMode, testID }: AutoPlayCarouselProps) {
+export function AutoPlayCarousel(props: AutoPlayCarouselProps) {
+  const { images, width, height, testID } = props;
+  const [first] = images;
   return (
     <View style={{ width, height }} testID={testID}>
-      {images.length > 0 && (
-        <Carousel
-          data={[...images]}
-          style={{ width, height }}
-          loop
-          scrollEnabled={false}
-          autoplay={images.length > 1}
-          autoplayInterval={intervalMs - SLIDE_MS}
-          animation={SLIDE}
-          renderItem={({ item, index }) => (
-            <Image
-              source={{ uri: item }}
-              style={{ width, height }}
-              resizeMode={resizeMode}
-              testID={`${testID}.page.${index}`}
-            />
-          )}
-        />
+      {first !== undefined && (
+        <Suspense fallback={<CarouselPage {...props} uri={first} index={0} />}>
+          <LoopingCarousel {...props} />
+        </Suspense>
       )}
     </View>
   );

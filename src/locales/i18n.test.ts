@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import de from './de';
 import en from './en';
 import i18nDefault, { createI18n, i18n, pickLanguage, type PreferredLocales } from './i18n';
+import ja from './ja';
 import zh from './zh';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ko-KR' }, { languageTag: 'en-US' }] }));
@@ -47,6 +48,15 @@ describe('looking up a text', () => {
     ['no preferred locale', [], en.settings.logout],
   ])('%s picks the matching dictionary', (_case, locales, text) => {
     expect(createI18n(locales).t('settings.logout')).toBe(text);
+  });
+
+  it('starts with the device language and English only, and builds another one on a change to it', async () => {
+    const lookup = createI18n(tags('de-DE'));
+    expect(['de', 'en', 'ja'].map((language) => lookup.hasResourceBundle(language, 'translation'))).toEqual([true, true, false]);
+
+    await lookup.changeLanguage('ja-JP');
+
+    expect(lookup.t('settings.logout')).toBe(ja.settings.logout);
   });
 
   it('takes a key the language lacks from English', () => {

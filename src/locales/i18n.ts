@@ -1,24 +1,32 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import de from './de';
-import en from './en';
-import es from './es';
-import ja from './ja';
-import ko from './ko';
-import zh from './zh';
+import { deviceLocales } from '@/platform/deviceLocales';
+
+import type { Dictionary, DictionaryWithoutFaceToFace } from './types';
 
 const FALLBACK_LANGUAGE = 'en';
 
-const resources = {
-  zh: { translation: zh },
-  en: { translation: en },
-  ja: { translation: ja },
-  ko: { translation: ko },
-  es: { translation: es },
-  de: { translation: de },
+type Loaded = { default: Dictionary | DictionaryWithoutFaceToFace };
+
+// A module is built when it is first required: at start-up a lookup needs only the
+// device's language and the English fallback, so the others wait until asked for.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const dictionaries: Record<string, () => Loaded> = {
+  zh: () => require('./zh'),
+  en: () => require('./en'),
+  ja: () => require('./ja'),
+  ko: () => require('./ko'),
+  es: () => require('./es'),
+  de: () => require('./de'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The dictionaries a lookup in `language` can reach: its own, when there is one, and English. */
+function resourcesFor(language: string) {
+  const languages = new Set([language, FALLBACK_LANGUAGE].filter((name) => Object.hasOwn(dictionaries, name)));
+  return Object.fromEntries([...languages].map((name) => [name, { translation: dictionaries[name]().default }]));
+}
 
 /** The device's preferred locales, most preferred first, as far as the language choice reads them. */
 export type PreferredLocales = readonly { languageTag?: string | null }[] | null | undefined;
@@ -36,9 +44,10 @@ export function pickLanguage(locales: PreferredLocales): string {
 /** A ready text lookup for the given preferred locales; the app makes one, at start-up. */
 export function createI18n(locales: PreferredLocales): I18n {
   const instance = createInstance();
+  const language = pickLanguage(locales);
   void instance.use(initReactI18next).init({
-    resources,
-    lng: pickLanguage(locales),
+    resources: resourcesFor(language),
+    lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     // Resources are in memory: initialise synchronously so the first frame already has its texts.
     initAsync: false,
@@ -50,10 +59,17 @@ export function createI18n(locales: PreferredLocales): I18n {
     returnedObjectHandler: (key: string) => key,
     showSupportNotice: false,
   });
+  // A change to another of the six languages builds that dictionary first.
+  instance.on('languageChanging', (next?: string) => {
+    const base = next?.split('-')[0];
+    if (base && Object.hasOwn(dictionaries, base) && !instance.hasResourceBundle(base, 'translation')) {
+      instance.addResourceBundle(base, 'translation', dictionaries[base]().default);
+    }
+  });
   return instance;
 }
 
 /** The one text lookup of the app, in the language of the device's first preferred locale. */
-export const i18n = createI18n(getLocales());
+export const i18n = createI18n(deviceLocales.getLocales());
 
 export default i18n;

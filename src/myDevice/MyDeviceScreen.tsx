@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,53 +27,59 @@ export function MyDeviceScreen() {
   const firmware = useFirmwareUpdate({ readConnectedAddress, refreshDevices });
 
   return (
-    <SafeAreaView style={COMMON_STYLES.container} edges={['top', 'bottom']} testID="screen.myDevice">
-      <Header
-        title={t('myDevice.headerTitle')}
-        rightItem={t('myDevice.addNewDevice')}
-        rightItemClick={() => void openBluetoothSettings()}
-      />
-      <FlatList
-        data={boundDeviceList}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <MyDeviceListItem
-            item={item}
-            connectedDeviceAddress={connectedAddress}
-            onRequestUnbind={removal.requestRemoval}
-            onRequestFirmwareUpdate={firmware.openDialog}
-            closeSwipeSignal={removal.closeSwipeSignal}
-          />
-        )}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="myDevice.empty">
-              {t('myDevice.noDevice')}
-            </Text>
-          </View>
-        }
-        testID="myDevice.list"
-      />
-      <UnbindDeviceConfirmDialog
-        visible={removal.confirmVisible}
-        onClose={removal.cancelRemoval}
-        onConfirm={() => void removal.confirmRemoval()}
-      />
-      <BottomDialog
-        isVisible={firmware.dialogVisible}
-        onClose={firmware.closeDialog}
-        title={t('myDevice.findNewVersion')}
-        content={t('myDevice.newVersionDesc')}
-        confirmButtonText={firmware.confirmLabel}
-        showCancelButton={firmware.showCancelButton}
-        onConfirm={firmware.startUpdate}
-      />
-    </SafeAreaView>
+    // The swipe rows need a gesture root of their own: the app's root leaves that library out of start-up.
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <SafeAreaView style={COMMON_STYLES.container} edges={['top', 'bottom']} testID="screen.myDevice">
+        <Header
+          title={t('myDevice.headerTitle')}
+          rightItem={t('myDevice.addNewDevice')}
+          rightItemClick={() => void openBluetoothSettings()}
+        />
+        <FlatList
+          data={boundDeviceList}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <MyDeviceListItem
+              item={item}
+              connectedDeviceAddress={connectedAddress}
+              onRequestUnbind={removal.requestRemoval}
+              onRequestFirmwareUpdate={firmware.openDialog}
+              closeSwipeSignal={removal.closeSwipeSignal}
+            />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText} testID="myDevice.empty">
+                {t('myDevice.noDevice')}
+              </Text>
+            </View>
+          }
+          testID="myDevice.list"
+        />
+        <UnbindDeviceConfirmDialog
+          visible={removal.confirmVisible}
+          onClose={removal.cancelRemoval}
+          onConfirm={() => void removal.confirmRemoval()}
+        />
+        <BottomDialog
+          isVisible={firmware.dialogVisible}
+          onClose={firmware.closeDialog}
+          title={t('myDevice.findNewVersion')}
+          content={t('myDevice.newVersionDesc')}
+          confirmButtonText={firmware.confirmLabel}
+          showCancelButton={firmware.showCancelButton}
+          onConfirm={firmware.startUpdate}
+        />
+      </SafeAreaView>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: {
+    flex: 1,
+  },
   list: {
     padding: SPACING.XXL,
     gap: SPACING.XL,

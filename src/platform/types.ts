@@ -38,3 +38,8 @@ export interface BackButton {
 export interface AppExit {
   exitApp(): void;
 }
+
+/** The device's preferred locales, most preferred first. */
+export interface DeviceLocales {
+  getLocales(): readonly { languageTag: string }[];
+}

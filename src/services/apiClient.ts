@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
+import { deviceLocales } from '@/platform/deviceLocales';
 import { secureStore } from '@/platform/secureStore';
 
 import { getApiBaseURL } from './apiConfig';
@@ -43,7 +42,7 @@ async function requestInterceptor(config: RequestConfig, address: string): Promi
     const token = await secureStore.getItemAsync(AUTH_TOKEN_KEY);
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
-      'Accept-Language': getLocales()[0].languageTag,
+      'Accept-Language': deviceLocales.getLocales()[0].languageTag,
       ...config.headers,
     };
     if (token && isApiAddress(address)) headers.authentication = token;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -54,16 +54,19 @@ export function MindMap({ height = SAMPLE_MIND_MAP_HEIGHT }: MindMapProps) {
   });
 
   return (
-    <GestureDetector gesture={gestures}>
-      <View style={[styles.frame, { height }]} testID="mindMap.sample">
+    // Gestures need a root of their own: the app's root leaves the gesture library out of start-up.
+    <GestureHandlerRootView style={[styles.frame, { height }]}>
+      <GestureDetector gesture={gestures}>
+        <View style={[styles.frame, { height }]} testID="mindMap.sample">
         <Animated.View style={[styles.content, { width: layout.width, height: layout.height }, contentStyle]}>
           <Svg width={layout.canvasWidth} height={layout.height} style={styles.canvas}>
             {renderLines(layout.root, 0)}
           </Svg>
           {renderNodes(layout.root)}
         </Animated.View>
-      </View>
-    </GestureDetector>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

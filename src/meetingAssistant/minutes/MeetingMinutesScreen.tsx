@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -21,78 +22,81 @@ export function MeetingMinutesScreen() {
   const { rows, selection, sheets } = minutes;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.meetingAssistant.meetingMinutes">
-      <Header title={t('meetingAssistant.meetingMinutesTitle')} />
-      {selection.isMultipleSelect ? (
-        <Pressable style={styles.selectAll} onPress={selection.toggleAll} testID="minutes.selectAll">
-          <Checkbox checked={selection.allSelected} onPress={selection.toggleAll} size={14} testID="minutes.selectAll.box" />
-          <Text style={styles.selectAllText}>{t('meetingAssistant.selectAll')}</Text>
-        </Pressable>
-      ) : null}
-      <FlatList
-        data={minutes.records}
-        keyExtractor={recordKey}
-        renderItem={({ item }) => {
-          const id = recordKey(item);
-          return (
-            <MeetingRecordItem
-              item={item}
-              actions={minutes.actionsOf(item)}
-              isSelected={selection.selected.has(id)}
-              swipeableRef={rows.handleRef(id)}
-              enabled={!selection.isMultipleSelect}
-              onSwipeableWillOpen={() => rows.closeOthers(id)}
-              onPress={() => minutes.pressRecord(item)}
-              onLongPress={minutes.longPressRecord}
-              isMultipleSelect={selection.isMultipleSelect}
-              testID={`minutes.item.${id}`}
-            />
-          );
-        }}
-        onEndReached={minutes.loadMore}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={EmptyMinutes}
-        contentContainerStyle={[styles.list, selection.isMultipleSelect && styles.listWithBar]}
-        ItemSeparatorComponent={Separator}
-        testID="minutes.list"
-      />
-      {selection.isMultipleSelect ? (
-        <MultiSelectBar
-          selectedCount={selection.selectedIds.length}
-          onCancel={minutes.cancelMultipleSelect}
-          onDelete={sheets.openBatchDelete}
+    // The swipe rows need a gesture root of their own: the app's root leaves that library out of start-up.
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.meetingAssistant.meetingMinutes">
+        <Header title={t('meetingAssistant.meetingMinutesTitle')} />
+        {selection.isMultipleSelect ? (
+          <Pressable style={styles.selectAll} onPress={selection.toggleAll} testID="minutes.selectAll">
+            <Checkbox checked={selection.allSelected} onPress={selection.toggleAll} size={14} testID="minutes.selectAll.box" />
+            <Text style={styles.selectAllText}>{t('meetingAssistant.selectAll')}</Text>
+          </Pressable>
+        ) : null}
+        <FlatList
+          data={minutes.records}
+          keyExtractor={recordKey}
+          renderItem={({ item }) => {
+            const id = recordKey(item);
+            return (
+              <MeetingRecordItem
+                item={item}
+                actions={minutes.actionsOf(item)}
+                isSelected={selection.selected.has(id)}
+                swipeableRef={rows.handleRef(id)}
+                enabled={!selection.isMultipleSelect}
+                onSwipeableWillOpen={() => rows.closeOthers(id)}
+                onPress={() => minutes.pressRecord(item)}
+                onLongPress={minutes.longPressRecord}
+                isMultipleSelect={selection.isMultipleSelect}
+                testID={`minutes.item.${id}`}
+              />
+            );
+          }}
+          onEndReached={minutes.loadMore}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={EmptyMinutes}
+          contentContainerStyle={[styles.list, selection.isMultipleSelect && styles.listWithBar]}
+          ItemSeparatorComponent={Separator}
+          testID="minutes.list"
         />
-      ) : null}
+        {selection.isMultipleSelect ? (
+          <MultiSelectBar
+            selectedCount={selection.selectedIds.length}
+            onCancel={minutes.cancelMultipleSelect}
+            onDelete={sheets.openBatchDelete}
+          />
+        ) : null}
 
-      <TitleInputSheet
-        visible={sheets.sheet === 'rename'}
-        title={t('meetingAssistant.renameTitle')}
-        text={sheets.renameText}
-        onChangeText={sheets.setRenameText}
-        placeholder={t('meetingAssistant.newNamePlaceholder')}
-        onConfirm={() => void sheets.confirmRename()}
-        onClose={sheets.closeSheet}
-        testID="minutes.rename"
-      />
-      <FileFormatSelector
-        visible={sheets.sheet === 'share'}
-        selectedIndex={sheets.shareFormatIndex}
-        onSelectIndex={sheets.setShareFormatIndex}
-        onSubmit={() => void sheets.copyShareLink()}
-        onClose={sheets.closeSheet}
-      />
-      <BottomDialog
-        isVisible={sheets.sheet === 'delete'}
-        onClose={sheets.closeSheet}
-        title={t('meetingAssistant.deleteMeetingTitle')}
-        content={t('meetingAssistant.deleteDialogContent')}
-        confirmButtonText={t('meetingAssistant.confirmDeleteButton')}
-        confirmButtonColor={WIDGET_COLORS.DESTRUCTIVE_FILL}
-        confirmButtonTextColor={WIDGET_COLORS.DESTRUCTIVE_TEXT}
-        cancelButtonText={t('meetingAssistant.cancelButton')}
-        onConfirm={() => void sheets.confirmDelete()}
-      />
-    </SafeAreaView>
+        <TitleInputSheet
+          visible={sheets.sheet === 'rename'}
+          title={t('meetingAssistant.renameTitle')}
+          text={sheets.renameText}
+          onChangeText={sheets.setRenameText}
+          placeholder={t('meetingAssistant.newNamePlaceholder')}
+          onConfirm={() => void sheets.confirmRename()}
+          onClose={sheets.closeSheet}
+          testID="minutes.rename"
+        />
+        <FileFormatSelector
+          visible={sheets.sheet === 'share'}
+          selectedIndex={sheets.shareFormatIndex}
+          onSelectIndex={sheets.setShareFormatIndex}
+          onSubmit={() => void sheets.copyShareLink()}
+          onClose={sheets.closeSheet}
+        />
+        <BottomDialog
+          isVisible={sheets.sheet === 'delete'}
+          onClose={sheets.closeSheet}
+          title={t('meetingAssistant.deleteMeetingTitle')}
+          content={t('meetingAssistant.deleteDialogContent')}
+          confirmButtonText={t('meetingAssistant.confirmDeleteButton')}
+          confirmButtonColor={WIDGET_COLORS.DESTRUCTIVE_FILL}
+          confirmButtonTextColor={WIDGET_COLORS.DESTRUCTIVE_TEXT}
+          cancelButtonText={t('meetingAssistant.cancelButton')}
+          onConfirm={() => void sheets.confirmDelete()}
+        />
+      </SafeAreaView>
+    </GestureHandlerRootView>
   );
 }
 
@@ -101,6 +105,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: {
+    flex: 1,
+  },
   page: {
     flex: 1,
     backgroundColor: COLORS.WHITE,

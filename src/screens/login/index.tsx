@@ -1,12 +1,15 @@
 import { Stack } from 'expo-router';
+import { lazy, Suspense } from 'react';
 
-import { LoginScreen } from '@/login/LoginScreen';
+const LoginScreen = lazy(() => import('@/login/LoginScreen').then((module) => ({ default: module.LoginScreen })));
 
 export default function LoginRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' }} />
-      <LoginScreen />
+      <Suspense>
+        <LoginScreen />
+      </Suspense>
     </>
   );
 }
