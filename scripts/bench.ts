@@ -4,7 +4,8 @@
  *
  * - Start-up: the median time to the first screen (the privacy notice) and to
  *   home with the consent stored, over interleaved runs in fresh profiles.
- * - Bundle: the web JavaScript, raw and gzip.
+ * - Bundle: the web JavaScript that start-up loads, raw and gzip (and, for
+ *   information, all of it, with the screens loaded when first opened).
  * - Drawn cost of a recognition result on the interpretation screen and in the
  *   meeting recorder, at a small and a large list: main-thread time per result
  *   and the time from the simulated engine hearing a sentence to its text drawn.
@@ -17,7 +18,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { exportBareApp } from './bench/bareApp';
-import { webBundleSize } from './bench/bundleSize';
+import { type BundleSize, webBundleSize } from './bench/bundleSize';
 import { medianTimesToScreen } from './bench/startup';
 import { serveStatic } from '../devserver/static';
 
@@ -114,13 +115,15 @@ async function main(): Promise<void> {
     const appBundle = webBundleSize(path.join(ROOT, 'dist'));
 
     console.log('');
-    console.log(`bare app: first screen ${bare.toFixed(0)} ms, bundle ${(bareBundle.raw / 1e6).toFixed(2)} MB raw, ${(bareBundle.gzip / 1e3).toFixed(0)} KB gzip`);
-    console.log(`this app: first screen ${first.toFixed(0)} ms, home ${home.toFixed(0)} ms, bundle ${(appBundle.raw / 1e6).toFixed(2)} MB raw, ${(appBundle.gzip / 1e3).toFixed(0)} KB gzip`);
+    const mb = (size: BundleSize) => `${(size.raw / 1e6).toFixed(2)} MB raw, ${(size.gzip / 1e3).toFixed(0)} KB gzip`;
+    console.log(`bare app: first screen ${bare.toFixed(0)} ms, bundle ${mb(bareBundle.atStart)}`);
+    console.log(`this app: first screen ${first.toFixed(0)} ms, home ${home.toFixed(0)} ms`);
+    console.log(`          JavaScript loaded at start ${mb(appBundle.atStart)}; with every screen ${mb(appBundle.all)}`);
     const goals: Goal[] = [
       { what: 'first screen (privacy notice), this app / bare app', value: first / bare, limit: 1.5, unit: 'x' },
       { what: 'home with the consent stored, this app / bare app', value: home / bare, limit: 1.6, unit: 'x' },
-      { what: 'web bundle raw, this app / bare app', value: appBundle.raw / bareBundle.raw, limit: 2, unit: 'x' },
-      { what: 'web bundle gzip, this app / bare app', value: appBundle.gzip / bareBundle.gzip, limit: 2, unit: 'x' },
+      { what: 'JavaScript loaded at start, raw, this app / bare app', value: appBundle.atStart.raw / bareBundle.atStart.raw, limit: 2, unit: 'x' },
+      { what: 'JavaScript loaded at start, gzip, this app / bare app', value: appBundle.atStart.gzip / bareBundle.atStart.gzip, limit: 2, unit: 'x' },
     ];
 
     console.log('Drawn cost of a recognition result ...');

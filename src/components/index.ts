@@ -8,6 +8,6 @@ export { CountedTextField } from './CountedTextField';
 export { Divider } from './Divider';
 export { Header } from './Header';
 export { InfoItem } from './InfoItem';
-export { MarkdownText, isOpenableLink, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
 export { Toast, ToastComponent, type ToastOptions, type ToastPosition } from './Toast';
 export * from './theme';
+// MarkdownText and HtmlText are imported by their own paths: their renderers load only with the screens that draw them.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { RenderRules } from 'react-native-markdown-display';
 
-import { MarkdownText } from '@/components';
+import { MarkdownText } from '@/components/MarkdownText';
 
 import { SUMMARY_MARKDOWN_STYLE } from './theme';
 

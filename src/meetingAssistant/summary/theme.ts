@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { MarkdownStyles } from '@/components';
+import type { MarkdownStyles } from '@/components/MarkdownText';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING, WIDGET_COLORS } from '@/components/theme';
 
 /** Sizes of the summary screen that the app tables do not hold. */

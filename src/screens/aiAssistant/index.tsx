@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AiAssistantScreen } from '@/aiAssistant/AiAssistantScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const AiAssistantScreen = lazyScreen(() => import('@/aiAssistant/AiAssistantScreen').then((module) => module.AiAssistantScreen));
 
 export default function AiAssistantRoute() {
   const { userInfo } = useLocalSearchParams<{ userInfo?: string }>();

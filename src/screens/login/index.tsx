@@ -1,15 +1,14 @@
 import { Stack } from 'expo-router';
-import { lazy, Suspense } from 'react';
 
-const LoginScreen = lazy(() => import('@/login/LoginScreen').then((module) => ({ default: module.LoginScreen })));
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const LoginScreen = lazyScreen(() => import('@/login/LoginScreen').then((module) => module.LoginScreen));
 
 export default function LoginRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' }} />
-      <Suspense>
-        <LoginScreen />
-      </Suspense>
+      <LoginScreen />
     </>
   );
 }

@@ -1,4 +1,6 @@
-import { CancelAccountScreen } from '@/agreement/CancelAccountScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const CancelAccountScreen = lazyScreen(() => import('@/agreement/CancelAccountScreen').then((module) => module.CancelAccountScreen));
 
 export default function AgreementCancelUserAgreementRoute() {
   return <CancelAccountScreen />;

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { AgreementPage } from '@/agreement/AgreementPage';
 import { isReadOnlyParam } from '@/agreement/readOnlyParam';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const AgreementPage = lazyScreen(() => import('@/agreement/AgreementPage').then((module) => module.AgreementPage));
 
 export default function AgreementUserRoute() {
   const { t } = useTranslation();
