@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 import { LanguagePairButton } from '@/liveTranslation/LanguagePairButton';
-import { RoomHeaderBar } from '@/liveTranslation/RoomHeaderBar';
+import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 
 import { FACE_OPACITY } from './theme';
 import type { DisplayMode } from './types';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 
 import { LanguagePairButton } from './LanguagePairButton';
-import { RoomHeaderBar } from './RoomHeaderBar';
 import { LIVE_OPACITY } from './theme';
 
 const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');

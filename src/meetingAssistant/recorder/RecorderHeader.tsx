@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 import { COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
 
 import { DISABLED_OPACITY, MEETING_SIZES } from '../theme';
@@ -26,10 +27,36 @@ export function RecorderHeader({
   onOpenShare,
 }: RecorderHeaderProps) {
   return (
-    <View style={styles.bar} testID="meeting.header">
-      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="meeting.header.back">
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="meeting.header"
+      end={
+        <View style={styles.right}>
+          <Pressable
+            onPress={onOpenMinutes}
+            disabled={recordingOpen}
+            hitSlop={SPACING.XS}
+            style={recordingOpen && styles.faded}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: recordingOpen }}
+            testID="meeting.header.history"
+          >
+            <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+          </Pressable>
+          <Pressable
+            onPress={onOpenShare}
+            disabled={!saved}
+            hitSlop={SPACING.XS}
+            style={!saved && styles.faded}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !saved }}
+            testID="meeting.header.share"
+          >
+            <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+          </Pressable>
+        </View>
+      }
+    >
       <Pressable
         style={styles.language}
         onPress={onOpenLanguages}
@@ -47,45 +74,11 @@ export function RecorderHeader({
         </Text>
         <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={recordingOpen ? COLORS.SECONDARY_TEXT : COLORS.PRIMARY_TEXT} />
       </Pressable>
-      <View style={styles.right}>
-        <Pressable
-          onPress={onOpenMinutes}
-          disabled={recordingOpen}
-          hitSlop={SPACING.XS}
-          style={recordingOpen && styles.faded}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: recordingOpen }}
-          testID="meeting.header.history"
-        >
-          <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-        </Pressable>
-        <Pressable
-          onPress={onOpenShare}
-          disabled={!saved}
-          hitSlop={SPACING.XS}
-          style={!saved && styles.faded}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !saved }}
-          testID="meeting.header.share"
-        >
-          <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-        </Pressable>
-      </View>
-    </View>
+    </RoomHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: SPACING.XL,
-  },
   language: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,8 +93,6 @@ const styles = StyleSheet.create({
     color: COLORS.SECONDARY_TEXT,
   },
   right: {
-    position: 'absolute',
-    right: SPACING.XXL,
     flexDirection: 'row',
     gap: SPACING.XXL,
   },

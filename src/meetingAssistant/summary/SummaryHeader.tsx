@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 
 import { COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
 
@@ -17,10 +19,15 @@ interface SummaryHeaderProps {
 /** Back, the model selector in the middle, the minutes list at the right. */
 export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, onOpenHistory }: SummaryHeaderProps) {
   return (
-    <View style={styles.bar} testID="summary.header">
-      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="summary.header.back">
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
+    <RoomHeaderBar
+      onBack={onBack}
+      testID="summary.header"
+      end={
+        <Pressable onPress={onOpenHistory} hitSlop={SPACING.XS} accessibilityRole="button" testID="summary.header.history">
+          <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+        </Pressable>
+      }
+    >
       <Pressable
         style={[styles.selector, disabled && styles.faded]}
         onPress={onOpenModels}
@@ -34,30 +41,11 @@ export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, on
         </Text>
         <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={COLORS.PRIMARY_TEXT} />
       </Pressable>
-      <Pressable
-        style={styles.history}
-        onPress={onOpenHistory}
-        hitSlop={SPACING.XS}
-        accessibilityRole="button"
-        testID="summary.header.history"
-      >
-        <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
-    </View>
+    </RoomHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: SPACING.XL,
-  },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,10 +55,6 @@ const styles = StyleSheet.create({
   selectorText: {
     fontSize: FONT_SIZES.LG,
     color: COLORS.PRIMARY_TEXT,
-  },
-  history: {
-    position: 'absolute',
-    right: SPACING.XXL,
   },
   faded: {
     opacity: DISABLED_OPACITY,

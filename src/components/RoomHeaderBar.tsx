@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES, SPACING } from '@/components/theme';
+import { COLORS, SIZES, SPACING } from './theme';
 
 interface RoomHeaderBarProps {
   /** The back chevron, never disabled. */
@@ -15,7 +15,7 @@ interface RoomHeaderBarProps {
   end: ReactNode;
 }
 
-/** The bar of a live room: back chevron at the left, the owner's middle and right end. */
+/** The bar of a live room or a meeting screen: back chevron at the left, the owner's middle and right end. */
 export function RoomHeaderBar({ onBack, testID, children, end }: RoomHeaderBarProps) {
   return (
     <View style={styles.bar} testID={testID}>
