@@ -54,9 +54,18 @@ describe('refreshManufacturerProducts', () => {
     warn.mockRestore();
   });
 
-  it.each([null, { icon: 'x' }])('takes a success reply whose data is %p as the empty list', async (data) => {
+  it.each([undefined, null, 'x', { icon: 'x' }])('keeps the list and the cache on a success reply whose data is %p', async (data) => {
+    await h.AsyncStorage.setItem(CACHE_KEY, JSON.stringify(GENERAL));
     h.store.dispatch({ type: 'manufacturer/setManufacturerProducts', payload: GENERAL });
     h.productApi.getManufacturerProduct.mockResolvedValue(reply(data) as never);
+    await h.products.refreshManufacturerProducts();
+    expect(products()).toEqual(GENERAL);
+    expect(JSON.parse((await h.AsyncStorage.getItem(CACHE_KEY)) ?? 'null')).toEqual(GENERAL);
+  });
+
+  it('takes an empty list as the empty list', async () => {
+    h.store.dispatch({ type: 'manufacturer/setManufacturerProducts', payload: GENERAL });
+    h.productApi.getManufacturerProduct.mockResolvedValue(reply([]) as never);
     await h.products.refreshManufacturerProducts();
     expect(products()).toEqual([]);
     expect(await h.AsyncStorage.getItem(CACHE_KEY)).toBe('[]');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getManufacturerProduct } from '@/services/productApi';
-import { parseCachedList, readProductList } from '@/services/listPayload';
+import { parseCachedList, readProductList, replyListOf } from '@/services/listPayload';
 import { store } from '@/store';
 import { setManufacturerProducts } from '@/store/manufacturerSlice';
 import { logger } from '@/utils/logger';
@@ -26,8 +26,9 @@ export async function refreshManufacturerProducts(address?: string): Promise<voi
   try {
     if (await isNetworkUp()) {
       const { data: reply } = await getManufacturerProduct(address);
-      if (superseded() || reply.code !== 200) return;
-      const products = readProductList(reply.data);
+      // Only a list replaces what is shown and cached.
+      const products = reply.code === 200 ? replyListOf(reply.data, readProductList) : null;
+      if (superseded() || !products) return;
       store.dispatch(setManufacturerProducts(products));
       if (!address) {
         AsyncStorage.setItem(MANUFACTURER_PRODUCTS_KEY, JSON.stringify(products)).catch((error: unknown) =>

@@ -125,7 +125,9 @@ describe('banners and products', () => {
   it.each([
     ['online: the reply, cached for later', true, envelope(200, fresh), fresh, fresh],
     ['online, another code: the banners stay', true, envelope(500, fresh), [], cached],
-    ['online, a success without a list: no banners', true, envelope(200, null), [], []],
+    ['online, a success without a list: the banners and the cache stay', true, envelope(200, null), [], cached],
+    ['online, a success whose data is no list: the banners and the cache stay', true, envelope(200, { url: 'x' }), [], cached],
+    ['online, an empty list: no banners', true, envelope(200, []), [], []],
     ['offline: the cache', false, null, cached, cached],
     ['network not yet known: the cache', null, null, cached, cached],
   ])('%s', async (_, networkConnected, reply, shown, cacheAfter) => {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { refreshManufacturerProducts } from '@/bluetooth';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { secureStore } from '@/platform/secureStore';
-import { parseCachedList, readBannerList } from '@/services/listPayload';
+import { parseCachedList, readBannerList, replyListOf } from '@/services/listPayload';
 import { getHomeBanner } from '@/services/productApi';
 import { logger } from '@/utils/logger';
 
@@ -18,15 +18,15 @@ interface HomeContentInputs {
   networkConnected: boolean | null;
 }
 
-/** The banners to show, or null to keep those shown (a refused reply, or offline without a cache). */
+/** The banners to show, or null to keep those shown (a refused reply or no list, or offline without a cache). */
 async function loadBanners(online: boolean): Promise<string[] | null> {
   if (!online) {
     const cached = await AsyncStorage.getItem(BANNER_CACHE_KEY);
     return cached ? parseCachedList(cached, readBannerList) : null;
   }
   const { data: reply } = await getHomeBanner();
-  if (reply.code !== 200) return null;
-  const banners = readBannerList(reply.data);
+  const banners = reply.code === 200 ? replyListOf(reply.data, readBannerList) : null;
+  if (!banners) return null;
   AsyncStorage.setItem(BANNER_CACHE_KEY, JSON.stringify(banners)).catch((error: unknown) =>
     logger.warn('缓存轮播图失败:', error),
   );

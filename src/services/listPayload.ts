@@ -69,6 +69,11 @@ export function listOf<T>(value: unknown, isItem: (entry: unknown) => entry is T
   return Array.isArray(value) ? value.filter(isItem) : [];
 }
 
+/** A server list that replaces what is shown and cached: null when `value` is no list at all. */
+export function replyListOf<T>(value: unknown, read: (value: unknown) => T[]): T[] | null {
+  return Array.isArray(value) ? read(value) : null;
+}
+
 export const readBannerList = (value: unknown): HomeBanner[] => listOf(value, isHomeBanner);
 
 export const readProductList = (value: unknown): ManufacturerProduct[] => listOf(value, isManufacturerProduct);
