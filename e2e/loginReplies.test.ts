@@ -97,6 +97,8 @@ for (const reply of CODE_REPLIES) {
 
 const LOGIN_REPLIES = [
   { name: 'code 200 without a token', fault: { body: { code: 200, message: 'success', data: null } }, toast: '请求失败 (200)' },
+  { name: 'code 200 whose token is a sentence', fault: { body: { code: 200, message: 'success', data: 'login ok' } }, toast: '请求失败 (200)' },
+  { name: 'code 200 whose token is an object', fault: { body: { code: 200, message: 'success', data: { token: 'abc' } } }, toast: '请求失败 (200)' },
   { name: 'an HTTP 401 of its own', fault: { status: 401, code: 401, message: '验证码已失效' }, toast: '验证码已失效' },
 ];
 

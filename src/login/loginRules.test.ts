@@ -1,4 +1,4 @@
-import { flagsAfterPhoneEdit, maskPhone, phoneErrorAfterBlur } from './loginRules';
+import { flagsAfterPhoneEdit, maskPhone, phoneErrorAfterBlur, readLoginToken } from './loginRules';
 
 const clean = { phoneError: false, getCodeDisabled: true };
 const warned = { phoneError: true, getCodeDisabled: true };
@@ -26,5 +26,26 @@ describe('number field rules', () => {
 
   it('hides the fourth to seventh digits', () => {
     expect(maskPhone('13812345678')).toBe('138****5678');
+  });
+});
+
+describe('login token of a reply', () => {
+  it.each([
+    ['a hex token', 'a3f09c1d2e', 'a3f09c1d2e'],
+    ['a dotted signed token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-_', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-_'],
+    ['an empty text', '', null],
+    ['a sentence', 'login ok', null],
+    ['a text with a line break', 'abc\r\nSet-Cookie: x', null],
+    ['a text beyond ASCII', '令牌', null],
+    ['an object holding a token', { token: 'abc' }, null],
+    ['a number', 12345, null],
+    ['null', null, null],
+    ['a list', ['abc'], null],
+  ])('%s', (_, data, expected) => {
+    expect(readLoginToken(data)).toBe(expected);
+  });
+
+  it('refuses a token too long to send', () => {
+    expect(readLoginToken('a'.repeat(4097))).toBeNull();
   });
 });

@@ -32,3 +32,11 @@ export function phoneErrorAfterBlur(text: string, current: boolean): boolean {
 export function maskPhone(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
+
+// The token travels unchanged in a request header: one run of visible ASCII, nothing else.
+const TOKEN_PATTERN = /^[\x21-\x7e]{1,4096}$/;
+
+/** The login token of a login reply's `data`, or null when it is no token (an object, a number, a sentence). */
+export function readLoginToken(data: unknown): string | null {
+  return typeof data === 'string' && TOKEN_PATTERN.test(data) ? data : null;
+}

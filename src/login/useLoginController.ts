@@ -13,7 +13,7 @@ import { AREA_CODE } from '@/services/apiConfig';
 import { getLoginCode, login } from '@/services/loginApi';
 import { logger } from '@/utils/logger';
 
-import { CODE_LENGTH, flagsAfterPhoneEdit, phoneErrorAfterBlur, type PhoneFlags } from './loginRules';
+import { CODE_LENGTH, flagsAfterPhoneEdit, phoneErrorAfterBlur, readLoginToken, type PhoneFlags } from './loginRules';
 import { useResendCountdown } from './useResendCountdown';
 
 export type LoginStep = 'phone' | 'code';
@@ -149,8 +149,9 @@ export function useLoginController() {
           setCodeError(true);
           return;
         }
-        const token = typeof reply.data === 'string' ? reply.data : '';
-        if (reply.code === undefined || token === '') {
+        // Only a token is stored: anything else would be sent as one and end in a login-expired reply.
+        const token = readLoginToken(reply.data);
+        if (reply.code === undefined || token === null) {
           Toast.error(unreadableReplyText(status));
           return;
         }
