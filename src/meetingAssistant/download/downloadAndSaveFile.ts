@@ -58,7 +58,7 @@ export async function downloadAndSaveFile(address: string, fallbackName: string)
   busy = true;
   try {
     const safeName = safeFileName(fallbackName);
-    const reply = await fetchWithin(address, await requestHeaders(address), `${Date.now()}_${safeName}`);
+    const reply = await fetchWithin(address, await requestHeaders(address), safeFileName(`${Date.now()}_${safeName}`));
     if (reply.status < 200 || reply.status >= 300) {
       Toast.error(statusFailedText(reply.status));
       return undefined;

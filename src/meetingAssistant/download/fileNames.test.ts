@@ -43,6 +43,22 @@ describe('the saved file name', () => {
     expect(savedName(header)).toBe(expected);
   });
 
+  const LONG_STEM = '会'.repeat(100); // 300 bytes of UTF-8
+  it.each<[string, string, string]>([
+    ['NUL, TAB, line breaks and DEL dropped', 'a\u0000b\tc\r\nd\u007f.txt', 'abcd.txt'],
+    ['a C1 control dropped', 'a\u0085b.txt', 'ab.txt'],
+    ['the right-to-left override dropped, so the extension reads as it is', '\u202efdp.exe', 'fdp.exe'],
+    ['embeddings, overrides and isolates dropped', '\u202aa\u202bb\u202cc\u202dd\u2066e\u2067f\u2068g\u2069.md', 'abcdefg.md'],
+    ['a name of invisible characters only replaced by the fallback', '\u202e\u0000', 'minutes.docx'],
+    ['a long name cut to 255 bytes with its extension kept', `${LONG_STEM}.docx`, `${'会'.repeat(83)}.docx`],
+    ['a long name without an extension cut to 255 bytes', 'a'.repeat(300), 'a'.repeat(255)],
+    ['a long tail after the last dot cut as part of the name', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+    ['a long name never split inside a character', `${'😀'.repeat(70)}.pdf`, `${'😀'.repeat(62)}.pdf`],
+    ['a name of exactly 255 bytes kept whole', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+  ])('%s', (_case, name, expected) => {
+    expect(savedName(`attachment; filename*=UTF-8''${encodeURIComponent(name)}`)).toBe(expected);
+  });
+
   it("makes the caller's name safe too", () => {
     expect(savedName(null, '2026/03/05 会议.docx')).toBe('2026_03_05 会议.docx');
   });

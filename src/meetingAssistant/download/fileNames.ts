@@ -1,16 +1,49 @@
 import { logger } from '@/utils/logger';
 
 const UNSAFE_CHARACTERS = /[/\\?%*:|"<>]/g;
+// Control characters (NUL, TAB, line breaks, DEL, C1) and the bidirectional embeddings, overrides and
+// isolates, which make "\u202Efdp.exe" read as "exe.pdf".
+const INVISIBLE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+/** What a file system takes for one name. */
+export const MAX_FILE_NAME_BYTES = 255;
+// A longer tail after the last dot is no extension worth keeping whole.
+const MAX_EXTENSION_BYTES = 16;
 
-/** The name with every character a file name must not hold replaced by "_". */
-export function safeFileName(name: string): string {
-  return name.replace(UNSAFE_CHARACTERS, '_');
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** The longest start of `text`, in whole characters, that fits `bytes` of UTF-8. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of text) {
+    used += utf8Length(character);
+    if (used > bytes) break;
+    kept += character;
+  }
+  return kept;
 }
 
-/** The safe form of the server's name; one that is empty or only dots takes the safe fallback. */
+/** The name cut to what a file system takes, its extension kept. */
+function fitFileName(name: string): string {
+  if (utf8Length(name) <= MAX_FILE_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  if (!extension || utf8Length(extension) > MAX_EXTENSION_BYTES) return cutToBytes(name, MAX_FILE_NAME_BYTES);
+  return cutToBytes(name.slice(0, dot), MAX_FILE_NAME_BYTES - utf8Length(extension)) + extension;
+}
+
+/**
+ * The name without invisible characters, with every character a file name must not
+ * hold replaced by "_", cut to 255 bytes of UTF-8 with its extension kept.
+ */
+export function safeFileName(name: string): string {
+  return fitFileName(name.replace(INVISIBLE_CHARACTERS, '').replace(UNSAFE_CHARACTERS, '_'));
+}
+
+/** The safe form of the server's name; one that is empty or only dots and blanks takes the safe fallback. */
 export function finalFileName(serverName: string, safeFallback: string): string {
   const safe = safeFileName(serverName);
-  return /^\.*$/.test(safe) ? safeFallback : safe;
+  return /^[.\s]*$/.test(safe) ? safeFallback : safe;
 }
 
 const EXTENDED_FILENAME = /filename\*=[^\s']+''([^\s;]*)/i;
