@@ -12,3 +12,13 @@ export async function checkLoginStatus(): Promise<boolean> {
     return false;
   }
 }
+
+/** The same test answered at once, for a decision that must come before anything is drawn. */
+export function isLoggedInNow(): boolean {
+  try {
+    return Boolean(secureStore.getItem(AUTH_TOKEN_KEY));
+  } catch (error) {
+    logger.error('检查登录状态失败:', error);
+    return false;
+  }
+}

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { ToastComponent } from '@/components/Toast';
 import { installStandIns } from '@/native/installStandIns';
+import { loginGatedScreen } from '@/navigation/loginGate';
 import { AppInitializer } from '@/startup/AppInitializer';
 import { store } from '@/store';
 
@@ -18,7 +19,7 @@ export default function RootLayout() {
       <Provider store={store}>
         <AppInitializer>
           {/* Screens draw their own headers; the router's is never shown. */}
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={{ headerShown: false }} screenLayout={loginGatedScreen}>
             <Stack.Screen name="index" />
           </Stack>
           <ToastComponent />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -57,7 +57,9 @@ export function useToastHost() {
     [hide, opacity, offset],
   );
 
-  useEffect(() => {
+  // Registered before the passive effects of the same commit: a screen that opens with the host and
+  // toasts at once (a guard leaving right after opening) finds it.
+  useLayoutEffect(() => {
     const unregister = registerToastHost({ show, hide });
     return () => {
       unregister();

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launchBrowser, resetServer } from './support/browser';
+import { openConsentedApp, openLoggedInApp } from './support/session';
+
+const EXPIRED_TEXTS = ['登录已过期，请重新登录', '您的登录已过期，请重新登录'];
+
+// Every route of the account, as a link or a typed address opens it.
+const ACCOUNT_ROUTES = [
+  '/about',
+  '/aiAssistant',
+  '/agreement/cancelUserAgreement',
+  '/meetingAssistant',
+  '/meetingAssistant/meetingMinutes',
+  '/meetingAssistant/meetingSummary?item=%7B%22id%22%3A%22m1%22%7D',
+  '/meetingAssistant/originalTextOfTheMeeting?item=%7B%22id%22%3A%22m1%22%7D',
+  '/myDevice',
+  '/settings',
+  '/settings/userInfo',
+  '/settings/changeAvator',
+  '/simultaneousInterpretation',
+  '/translation',
+];
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Every toast text the page shows from now on, kept across reloads in the page's session storage. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.context().addInitScript(() => {
+    const seen = (): string[] => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[];
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toast.message"]')?.textContent;
+      if (text && seen().at(-1) !== text) sessionStorage.setItem('__toasts', JSON.stringify([...seen(), text]));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[]);
+}
+
+test('a route of the account opened while logged out goes to the login screen, with no request and no "login expired"', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await byTestId(page, 'screen.home').waitFor();
+  const toasts = await recordToasts(page);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/') && response.status() === 401) refused.push(response.url());
+  });
+  const accountRequests: string[] = [];
+  page.on('request', (request) => {
+    // Logged out, the app may only ask for the general product list.
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/') && url.pathname !== '/api/app/configure/product') accountRequests.push(url.pathname);
+  });
+
+  for (const route of ACCOUNT_ROUTES) {
+    await page.goto(`${BASE_URL}${route}`);
+    await byTestId(page, 'login.screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login', route);
+    await page.waitForLoadState('networkidle');
+  }
+
+  assert.deepEqual(accountRequests, []);
+  assert.deepEqual(refused, []);
+  assert.deepEqual((await toasts()).filter((text) => EXPIRED_TEXTS.includes(text)), []);
+  // The login screen's back still leads home.
+  await byTestId(page, 'login.back').click();
+  await byTestId(page, 'screen.home').waitFor();
+  await context.close();
+});
+
+test('logged in with no device, a live translation route opened directly goes home with the device toast', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  for (const route of ['/simultaneousInterpretation', '/translation']) {
+    await page.goto(`${BASE_URL}${route}`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="toast.message"]')?.textContent === 'Device disconnected, please reconnect',
+    );
+    await byTestId(page, 'screen.home').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', route);
+  }
+  await context.close();
+});
