@@ -11,7 +11,10 @@ import { setConnected } from '@/store/bluetoothSlice';
 
 import { MyDeviceScreen } from './MyDeviceScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn() }),
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/services/deviceApi', () => ({ getBoundDevices: jest.fn(), unbindDevice: jest.fn(), updateFirmware: jest.fn() }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement } = require('react');
@@ -51,6 +54,20 @@ describe('device list screen', () => {
     await renderScreen();
     expect(screen.getByTestId('myDevice.empty')).toHaveTextContent('No devices');
     expect(screen.queryAllByTestId(/^myDevice\.item\.[^.]+$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', () => answer(500, null)],
+    ['a success without a list', () => answer(200, { list: [GLASSES] })],
+    ['a failed request', () => Promise.reject(new Error('offline')) as ReturnType<typeof getBoundDevices>],
+  ])('a first load answered by %s never says there are no devices, and a retry shows them', async (_, reply) => {
+    mockList.mockImplementationOnce(reply);
+    const { returnToApp } = await renderScreen();
+    expect(screen.getByTestId('myDevice.empty')).toHaveTextContent('Could not load your devices. Pull down to try again.');
+
+    mockList.mockReturnValueOnce(answer(200, [GLASSES]));
+    await returnToApp('active');
+    expect(screen.getByTestId('myDevice.item.AA:01')).toBeTruthy();
   });
 
   it('reloads on each return to the foreground, and a refused or failed reload keeps the rows', async () => {

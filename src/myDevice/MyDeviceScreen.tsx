@@ -1,6 +1,6 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -10,16 +10,23 @@ import type { BoundDevice } from '@/services/types';
 
 import { MyDeviceListItem } from './MyDeviceListItem';
 import { UnbindDeviceConfirmDialog } from './UnbindDeviceConfirmDialog';
-import { useBoundDevices } from './useBoundDevices';
+import { useBoundDevices, type DeviceListStatus } from './useBoundDevices';
 import { useDeviceRemoval } from './useDeviceRemoval';
 import { useFirmwareUpdate } from './useFirmwareUpdate';
+
+// Only a list the server gave says the account has no devices.
+const EMPTY_TEXT_KEYS = {
+  loading: 'common.loading',
+  loaded: 'myDevice.noDevice',
+  failed: 'myDevice.loadFailed',
+} as const satisfies Record<DeviceListStatus, string>;
 
 const keyOf = (device: BoundDevice) => (device.id === undefined || device.id === '' ? device.uniqueCode : String(device.id));
 
 /** The account's devices: which one is connected, removal by a swipe, and the connected one's firmware update. */
 export function MyDeviceScreen() {
   const { t } = useTranslation();
-  const { boundDeviceList, refreshDevices, connectedDevice } = useBoundDevices();
+  const { boundDeviceList, status, pulling, pullToRefresh, refreshDevices, connectedDevice } = useBoundDevices();
   const removal = useDeviceRemoval(refreshDevices);
   const connectedAddress = connectedDevice?.address;
   // The update reports the device connected when it starts.
@@ -39,6 +46,7 @@ export function MyDeviceScreen() {
           data={boundDeviceList}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} />}
           renderItem={({ item }) => (
             <MyDeviceListItem
               item={item}
@@ -51,7 +59,7 @@ export function MyDeviceScreen() {
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.emptyText} testID="myDevice.empty">
-                {t('myDevice.noDevice')}
+                {t(EMPTY_TEXT_KEYS[status])}
               </Text>
             </View>
           }

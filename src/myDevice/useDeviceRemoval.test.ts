@@ -49,4 +49,22 @@ describe('device removal', () => {
     expect(result.current).toMatchObject({ confirmVisible: false, closeSwipeSignal: 1 });
     expect(order).toEqual(expected);
   });
+
+  it('a second confirm while the removal runs sends nothing more', async () => {
+    let answer: (value: Awaited<ReturnType<typeof unbindDevice>>) => void = () => undefined;
+    mockUnbind.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = setUp();
+    act(() => result.current.requestRemoval(CODE));
+    const confirm = result.current.confirmRemoval;
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = confirm();
+      void confirm();
+    });
+    await act(async () => {
+      answer({ data: { code: 200 } } as Awaited<ReturnType<typeof unbindDevice>>);
+      await first;
+    });
+    expect(mockUnbind).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components';
 import { unbindDevice } from '@/services/deviceApi';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The device waiting for the user's confirmation of its removal, and the removal itself. */
 export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
@@ -11,7 +12,7 @@ export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
   const [waitingCode, setWaitingCode] = useState<string | null>(null);
   const [closeSwipeSignal, setCloseSwipeSignal] = useState(0);
 
-  const confirmRemoval = async () => {
+  const removal = useSingleFlight(async () => {
     if (waitingCode === null) return;
     const uniqueCode = waitingCode;
     setWaitingCode(null);
@@ -28,14 +29,15 @@ export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
       logger.error('解绑设备失败:', error);
       Toast.error(t('myDevice.unbindFailed'));
     }
-  };
+  });
 
   return {
     confirmVisible: waitingCode !== null,
     requestRemoval: setWaitingCode,
     // The row's revealed action stays open behind a cancelled dialog.
     cancelRemoval: () => setWaitingCode(null),
-    confirmRemoval,
+    // A double tap on the confirm button removes once.
+    confirmRemoval: removal.run,
     closeSwipeSignal,
   };
 }

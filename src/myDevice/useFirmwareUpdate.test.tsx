@@ -99,7 +99,7 @@ describe('firmware update', () => {
 
   it.each([
     ['a refusal shows the server message', () => Promise.resolve(envelope(500, '设备不存在')), '设备不存在'],
-    ['a refusal without a message shows nothing', () => Promise.resolve(envelope(500)), null],
+    ['a refusal without a message shows the failure text', () => Promise.resolve(envelope(500)), 'Update failed, please try again later'],
     ['a failed request leaves the client toast alone', () => Promise.reject(new Error('请求超时')), null],
   ])('%s, hides the dialog and lets a second update start', async (_, reply, message) => {
     mockUpdate.mockImplementationOnce(reply).mockResolvedValueOnce(envelope(200));

@@ -67,7 +67,7 @@ export function useFirmwareUpdate({ readConnectedAddress, refreshDevices }: Firm
         if (!current()) return;
         if (reply.code !== 200) {
           backToIdle();
-          if (reply.message) Toast.error(reply.message);
+          Toast.error(reply.message || t('myDevice.updateFailed'));
           return;
         }
         await refreshDevices();
