@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { endLogin } from '@/auth/loginEnd';
 import { Toast } from '@/components/Toast';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { cancelUser } from '@/services/userApi';
 import { logger } from '@/utils/logger';
 
@@ -26,7 +27,11 @@ export function useCancelAccount() {
     setProcessing(true);
     try {
       const { data: reply } = await cancelUser();
-      if (reply.code !== 200) return;
+      if (reply.code !== 200) {
+        // An ended login has been handled by the client.
+        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.cancelFailed'));
+        return;
+      }
       Toast.success(t('settings.cancelSuccess'));
       await endLogin();
       router.replace('/login');

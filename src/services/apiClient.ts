@@ -18,6 +18,9 @@ export type { ClientResponse, QueryParams, RequestConfig } from './http/types';
 /** The API base, taken once when the client is loaded. */
 export const baseURL = getApiBaseURL();
 
+/** The envelope code of an ended login; the client itself clears the login and opens the login screen. */
+export const LOGIN_EXPIRED_CODE = 401;
+
 const REQUEST_TIMEOUT_MS = 40_000;
 const METHODS_WITH_BODY = ['POST', 'PUT', 'PATCH'];
 
@@ -57,7 +60,7 @@ async function requestInterceptor(config: RequestConfig, address: string): Promi
 async function responseInterceptor(reply: HttpReply, config: RequestConfig): Promise<ClientResponse<ApiResponse>> {
   const isJson = (reply.headers.get('content-type') ?? '').includes('application/json');
   const data = reply.status === 204 || !isJson ? {} : parseEnvelope(reply.body);
-  if (data.code === 401 && !config.signingIn) await expireLoginByEnvelope();
+  if (data.code === LOGIN_EXPIRED_CODE && !config.signingIn) await expireLoginByEnvelope();
   return { data, status: reply.status, statusText: reply.statusText, headers: reply.headers, config };
 }
 

@@ -1,8 +1,11 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { endLogin } from '@/auth/loginEnd';
 import { getUserInfo } from '@/auth/userInfo';
+import { Toast } from '@/components/Toast';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { logout } from '@/services/loginApi';
 import type { UserInfo } from '@/services/types';
 import { logger } from '@/utils/logger';
@@ -22,6 +25,7 @@ export function useFocusedProfile(): UserInfo | null {
 
 /** Ends the login on the server, then on the phone; a refusal or a failure keeps the user signed in. */
 export function useLogout() {
+  const { t } = useTranslation();
   const router = useRouter();
   const running = useRef(false);
 
@@ -31,7 +35,11 @@ export function useLogout() {
     running.current = true;
     try {
       const { data: reply } = await logout();
-      if (reply.code !== 200) return;
+      if (reply.code !== 200) {
+        // An ended login has been handled by the client.
+        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.logoutFailed'));
+        return;
+      }
       await endLogin();
       router.replace('/login');
     } catch (error) {
@@ -39,5 +47,5 @@ export function useLogout() {
     } finally {
       running.current = false;
     }
-  }, [router]);
+  }, [router, t]);
 }

@@ -19,6 +19,7 @@ export default {
   aboutAiOplin: 'Über AI Oplin',
   cancelAccount: 'Konto löschen',
   logout: 'Abmelden',
+  logoutFailed: 'Abmelden fehlgeschlagen, bitte später erneut versuchen',
   signTodayTitle: 'Sie haben heute bereits eingecheckt!',
   signTodayButton: 'Morgen wieder',
   signDailyTitle: 'Täglich einchecken und ganz einfach Punkte sammeln!',
@@ -29,6 +30,7 @@ export default {
   signDescWithStatsSuffix: ' Tage',
   cancelAccountAgreement: 'Vereinbarung zur Kontolöschung',
   cancelSuccess: 'Konto erfolgreich gelöscht',
+  cancelFailed: 'Konto konnte nicht gelöscht werden, bitte später erneut versuchen',
   confirmCancel: 'Löschung bestätigen',
   readAndUnderstandTerms: 'Ich habe die obigen Bedingungen gelesen und verstanden',
 } satisfies Dictionary['settings'];

@@ -17,6 +17,7 @@ export default {
   aboutAiOplin: 'About AI Oplin',
   cancelAccount: 'Delete account',
   logout: 'Log out',
+  logoutFailed: 'Log out failed, please try again later',
   signTodayTitle: 'You have already checked in today!',
   signTodayButton: 'Signed in',
   signDailyTitle: 'Daily check-in, earn points easily!',
@@ -27,6 +28,7 @@ export default {
   signDescWithStatsSuffix: ' days',
   cancelAccountAgreement: 'Account Cancellation Agreement',
   cancelSuccess: 'Account cancelled successfully',
+  cancelFailed: 'Account cancellation failed, please try again later',
   confirmCancel: 'Confirm Cancellation',
   readAndUnderstandTerms: 'I have read and understand the above terms',
 } as const;

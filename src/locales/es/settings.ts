@@ -19,6 +19,7 @@ export default {
   aboutAiOplin: 'Acerca de AI Oplin',
   cancelAccount: 'Eliminar cuenta',
   logout: 'Cerrar sesión',
+  logoutFailed: 'No se pudo cerrar la sesión. Inténtalo de nuevo más tarde',
   signTodayTitle: '¡Ya has hecho el check-in hoy!',
   signTodayButton: 'Vuelve mañana',
   signDailyTitle: '¡Haz check-in a diario y gana puntos fácilmente!',
@@ -29,6 +30,7 @@ export default {
   signDescWithStatsSuffix: ' días',
   cancelAccountAgreement: 'Acuerdo de cancelación de cuenta',
   cancelSuccess: 'Cuenta cancelada correctamente',
+  cancelFailed: 'No se pudo cancelar la cuenta. Inténtalo de nuevo más tarde',
   confirmCancel: 'Confirmar cancelación',
   readAndUnderstandTerms: 'He leído y entiendo los términos anteriores',
 } satisfies Dictionary['settings'];

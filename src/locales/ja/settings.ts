@@ -19,6 +19,7 @@ export default {
   aboutAiOplin: 'AI Oplinについて',
   cancelAccount: 'アカウントを削除',
   logout: 'ログアウト',
+  logoutFailed: 'ログアウトに失敗しました。しばらくしてからもう一度お試しください',
   signTodayTitle: '本日はチェックイン済みです！',
   signTodayButton: 'また明日',
   signDailyTitle: '毎日チェックインで、ポイントを簡単ゲット！',
@@ -29,6 +30,7 @@ export default {
   signDescWithStatsSuffix: '日',
   cancelAccountAgreement: 'アカウント削除に関する規約',
   cancelSuccess: 'アカウントを削除しました',
+  cancelFailed: 'アカウントの削除に失敗しました。しばらくしてからもう一度お試しください',
   confirmCancel: '削除を確定',
   readAndUnderstandTerms: '上記の規約を読み、理解しました',
 } satisfies Dictionary['settings'];

@@ -19,6 +19,7 @@ export default {
   aboutAiOplin: 'AI Oplin 정보',
   cancelAccount: '계정 탈퇴',
   logout: '로그아웃',
+  logoutFailed: '로그아웃에 실패했습니다. 잠시 후 다시 시도해 주세요',
   signTodayTitle: '오늘은 이미 출석 체크를 했습니다!',
   signTodayButton: '내일 다시 오세요',
   signDailyTitle: '매일 출석 체크하고 포인트를 쉽게 받으세요!',
@@ -29,6 +30,7 @@ export default {
   signDescWithStatsSuffix: '일',
   cancelAccountAgreement: '계정 탈퇴 약관',
   cancelSuccess: '계정 탈퇴가 완료되었습니다',
+  cancelFailed: '계정 탈퇴에 실패했습니다. 잠시 후 다시 시도해 주세요',
   confirmCancel: '탈퇴 확인',
   readAndUnderstandTerms: '위 약관을 읽었으며 이해했습니다',
 } satisfies Dictionary['settings'];

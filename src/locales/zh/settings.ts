@@ -19,6 +19,7 @@ export default {
   aboutAiOplin: '关于AI Oplin',
   cancelAccount: '注销账号',
   logout: '退出登录',
+  logoutFailed: '退出登录失败，请稍后重试',
   signTodayTitle: '今日已签到！',
   signTodayButton: '明日再来',
   signDailyTitle: '每日签到，轻松赚积分！',
@@ -29,6 +30,7 @@ export default {
   signDescWithStatsSuffix: '天',
   cancelAccountAgreement: '账号注销协议',
   cancelSuccess: '账号注销成功',
+  cancelFailed: '账号注销失败，请稍后重试',
   confirmCancel: '确认注销',
   readAndUnderstandTerms: '我已阅读并理解以上条款',
 } satisfies Dictionary['settings'];
