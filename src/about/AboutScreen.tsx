@@ -33,9 +33,11 @@ export function AboutScreen() {
             onPress={about.onCheckPress}
             LeftItem={<Text style={settingsStyles.label}>{t('about.checkUpdate')}</Text>}
             RightItem={
-              <Text style={[styles.status, !about.isLatest && styles.statusNew]} testID="about.checkUpdate.status">
-                {about.isLatest ? t('about.versionLatest') : t('about.versionHasNew')}
-              </Text>
+              about.outcome === 'failed' ? undefined : (
+                <Text style={[styles.status, about.outcome === 'newer' && styles.statusNew]} testID="about.checkUpdate.status">
+                  {about.outcome === 'latest' ? t('about.versionLatest') : t('about.versionHasNew')}
+                </Text>
+              )
             }
             testID="about.checkUpdate"
           />

@@ -26,19 +26,37 @@ beforeEach(() => {
 
 describe('version check', () => {
   it.each([
-    ['a newer release', () => reply(200, { versionName: '1.10.0' }), false],
-    ['the same release written longer', () => reply(200, { versionName: '1.9.3.0' }), true],
-    ['an older release', () => reply(200, { versionName: '1.9' }), true],
-    ['a refusal', () => reply(500), true],
-    ['a release without a version name', () => reply(200, {}), true],
-    ['a failed request', () => Promise.reject(new Error('offline')), true],
-  ])('%s: latest is %p', async (_case, latest, isLatest) => {
+    ['a newer release', () => reply(200, { versionName: '1.10.0' }), 'newer'],
+    ['the same release written longer', () => reply(200, { versionName: '1.9.3.0' }), 'latest'],
+    ['an older release', () => reply(200, { versionName: '1.9' }), 'latest'],
+    ['a refusal', () => reply(500), 'failed'],
+    ['a release without a version name', () => reply(200, {}), 'failed'],
+    ['a failed request', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('%s: %s', async (_case, latest, outcome) => {
     api.getAppVersion.mockImplementation(latest);
     const { result } = renderHook(() => useVersionCheck());
     await settle();
 
     expect(api.getAppVersion).toHaveBeenCalledWith('app-1');
-    expect(result.current.isLatest).toBe(isLatest);
+    expect(result.current.outcome).toBe(outcome);
+  });
+
+  const newer = () => reply(200, { versionName: '2.0.0' });
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    ['a refused list', () => reply(500), newer],
+    ['a list that is no list', () => reply(200, { id: 'app-1' }), newer],
+    ['a failed release request', () => reply(200, [{ id: 'app-1' }]), () => Promise.reject(new Error('服务器错误，请稍后重试'))],
+  ])('after %s a tap claims nothing and opens no store', async (_case, list, latest) => {
+    api.getAppVersionList.mockImplementation(list);
+    api.getAppVersion.mockImplementation(latest);
+    const open = jest.spyOn(Linking, 'openURL');
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+
+    act(() => result.current.onCheckPress());
+    expect(result.current).toMatchObject({ outcome: 'failed', checkDisabled: true });
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('asks nothing more after an empty release list', async () => {
@@ -47,7 +65,7 @@ describe('version check', () => {
     await settle();
 
     expect(api.getAppVersion).not.toHaveBeenCalled();
-    expect(result.current.isLatest).toBe(true);
+    expect(result.current.outcome).toBe('latest');
   });
 
   it('acts on the first tap only: before the answer it says latest, and the row stays off', async () => {
@@ -63,7 +81,7 @@ describe('version check', () => {
 
     expect(Toast.success).toHaveBeenCalledTimes(1);
     expect(Toast.success).toHaveBeenCalledWith('Already the latest version');
-    expect(result.current).toMatchObject({ isLatest: false, checkDisabled: true });
+    expect(result.current).toMatchObject({ outcome: 'newer', checkDisabled: true });
     expect(open).not.toHaveBeenCalled();
   });
 
