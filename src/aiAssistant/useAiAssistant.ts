@@ -6,6 +6,7 @@ import type { RefObject } from 'react';
 import type { ModelItem } from '@/engines/speechTypes';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import { useAppSelector } from '@/store';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { ChatEntry } from './chatList';
 import { useAnswerRating } from './useAnswerRating';
@@ -20,6 +21,8 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
   const models = useAssistantModels();
   const rating = useAnswerRating(conversation.setList);
   const [input, setInput] = useState('');
+  // The text a send takes, mirrored at once: a second tap before the redraw finds it sent and empty.
+  const inputRef = useRef('');
   const [modelSheetVisible, setModelSheetVisible] = useState(false);
   const [clearDialogVisible, setClearDialogVisible] = useState(false);
   const bottomSpace = useKeyboardSpace(listRef);
@@ -39,16 +42,25 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
   // Answers still awaited are given up whenever the screen loses focus or closes.
   useFocusEffect(useCallback(() => stopPendingAnswers, [stopPendingAnswers]));
 
-  const send = useCallback(() => {
-    if (!input.trim()) return;
-    setInput('');
-    void sendQuestion(input);
-  }, [input, sendQuestion]);
+  const changeInput = useCallback((text: string) => {
+    inputRef.current = text;
+    setInput(text);
+  }, []);
 
+  // One request per question; questions typed while answers are awaited are still sent.
+  const send = useCallback(() => {
+    const text = inputRef.current;
+    if (!text.trim()) return;
+    changeInput('');
+    void sendQuestion(text);
+  }, [changeInput, sendQuestion]);
+
+  // A double tap on the confirm button clears once.
+  const { run: runClear } = useSingleFlight(clearAll);
   const confirmClear = useCallback(() => {
     setClearDialogVisible(false);
-    void clearAll();
-  }, [clearAll]);
+    void runClear();
+  }, [runClear]);
 
   const { chooseModel } = models;
   const pickModel = useCallback(
@@ -66,7 +78,7 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
     hasMore: conversation.hasMore,
     bottomSpace,
     input,
-    setInput,
+    setInput: changeInput,
     send,
     models: models.models,
     currentModel: models.current,

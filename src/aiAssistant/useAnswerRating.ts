@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/Toast';
 import { addFeedback, likeConversation } from '@/services/aiApi';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { withRating, type ChatEntry } from './chatList';
 import { useOpenRef } from './useOpenRef';
@@ -45,16 +46,18 @@ export function useAnswerRating(setList: Dispatch<SetStateAction<ChatEntry[]>>) 
     [open, setList, t],
   );
 
+  // A double tap on a thumb rates once: the second tap would send the same rating again.
+  const { run: rateByThumb } = useSingleFlight(rateMessage);
   const handleToggle = useCallback(
     (answer: ChatEntry, type: ThumbType) => {
       if (toggleAction(answer.isAgree, type) === 'rate') {
-        void rateMessage(answer, type);
+        void rateByThumb(answer, type);
         return;
       }
       pending.current = { answer, type };
       setFeedbackVisible(true);
     },
-    [rateMessage],
+    [rateByThumb],
   );
 
   const closeFeedback = useCallback(() => {

@@ -15,6 +15,7 @@ import { useSpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { useInterpretationRefs, type InterpretationRun, type OutcomeSink } from './interpretationRefs';
 import type { InterpretationEntry } from './types';
@@ -110,10 +111,13 @@ export function useSimultaneousInterpretation() {
     router.back();
   };
 
-  const onClearConfirm = () => {
+  // A double tap on the confirm button clears once.
+  const clearing = useSingleFlight(async () => {
     void speech.stopAllSpeech();
-    void records.clearAll().finally(() => setClearDialogVisible(false));
-  };
+    await records.clearAll();
+    setClearDialogVisible(false);
+  });
+  const onClearConfirm = () => void clearing.run();
 
   /** Closing the language sheet in any way applies the pair to the engine. */
   const handleLanguageClose = async () => {

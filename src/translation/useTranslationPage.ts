@@ -16,6 +16,7 @@ import { permissions } from '@/platform/permissions';
 import { saveUserDefaultModel } from '@/services/aiApi';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { dropUnheard } from './turnSegments';
 import type { TapEntry, TurnDirection } from './types';
@@ -150,9 +151,11 @@ export function useTranslationPage() {
     router.back();
   };
 
-  const onClearConfirm = () => {
-    void records.clearRecords().then((cleared) => cleared && setClearDialogVisible(false));
-  };
+  // A double tap on the confirm button clears once.
+  const clearing = useSingleFlight(async () => {
+    if (await records.clearRecords()) setClearDialogVisible(false);
+  });
+  const onClearConfirm = () => void clearing.run();
 
   const onLanguageConfirm = () => {
     saveUserDefaultModel(selection.modelRef.current.id).catch((error: unknown) => logger.error('保存默认模型失败:', error));
