@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,7 +21,7 @@ interface HtmlMindMapProps {
 /** The summary drawn as a mind map by a generated page. */
 export function HtmlMindMap({ data }: HtmlMindMapProps) {
   const { height } = useWindowDimensions();
-  const page = useMemo(() => buildMindMapPage(markdownToMindMapTree(data), getMindMapScripts()), [data]);
+  const page = useMemo(() => buildMindMapPage(markdownToMindMapTree(data), getMindMapScripts(), randomUUID()), [data]);
   return (
     <View style={[styles.frame, { height: height - HTML_MIND_MAP_CHROME_HEIGHT }]} testID="mindMap.html">
       <HtmlView

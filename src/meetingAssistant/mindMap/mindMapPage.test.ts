@@ -1,8 +1,9 @@
 import { handleMindMapPageMessage } from './mindMapMessages';
-import { buildMindMapPage, scriptJson } from './mindMapPage';
+import { buildMindMapPage, mindMapPagePolicy, scriptJson } from './mindMapPage';
 import { markdownToMindMapTree } from './mindMapTree';
 
 const SCRIPTS = { d3: 'http://host/d3.min.js', markmapView: 'http://host/markmap-view.js' };
+const NONCE = 'n0nce';
 const HOSTILE = '# Plan\n\n## </script><img src=x onerror=alert(1)>\n\n- line\u2028break\u2029end\n- <b>bold</b>\n';
 
 /** The text of the tree as the page's render script holds it. */
@@ -24,7 +25,7 @@ describe('mind-map page', () => {
 
   it('keeps hostile summary text inside the tree: the page has only its own script elements', () => {
     const tree = markdownToMindMapTree(HOSTILE);
-    const page = buildMindMapPage(tree, SCRIPTS);
+    const page = buildMindMapPage(tree, SCRIPTS, NONCE);
     expect(page.match(/<script/g)).toHaveLength(4);
     expect(page.match(/<\/script>/g)).toHaveLength(4);
     expect(page).not.toMatch(/<img/i);
@@ -58,14 +59,27 @@ describe('mind-map page', () => {
   });
 
   it('reports the renderer scripts under their short names, before which the reporter exists', () => {
-    const page = buildMindMapPage(markdownToMindMapTree('# A'), SCRIPTS);
-    expect(page).toContain('<script src="http://host/d3.min.js" onerror="reportScriptError(&quot;d3&quot;)"></script>');
-    expect(page).toContain('onerror="reportScriptError(&quot;markmap-view&quot;)"');
+    const page = buildMindMapPage(markdownToMindMapTree('# A'), SCRIPTS, NONCE);
+    expect(page).toContain('<script src="http://host/d3.min.js" data-name="d3"></script>');
+    expect(page).toContain('data-name="markmap-view"');
     expect(page.indexOf('function reportScriptError')).toBeLessThan(page.indexOf('http://host/d3.min.js'));
   });
 
+  it('lets only its script hosts, its own inline scripts, inline styles and data pictures in', () => {
+    expect(mindMapPagePolicy({ d3: 'https://cdn.example/d3.js', markmapView: 'https://api.example/view.js' }, NONCE)).toBe(
+      "default-src 'none'; script-src https://cdn.example https://api.example 'nonce-n0nce'; style-src 'unsafe-inline'; img-src data:",
+    );
+    const page = buildMindMapPage(markdownToMindMapTree('# A\n\n- ![seen](https://tracker.example/p.png)'), SCRIPTS, NONCE);
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src http://host 'nonce-n0nce'; style-src 'unsafe-inline'; img-src data:">`.replace(/'/g, '&#39;'),
+    );
+    // Every inline script carries the nonce; none runs without it.
+    expect(page.match(/<script>/g)).toBeNull();
+    expect(page.match(/<script nonce="n0nce">/g)).toHaveLength(2);
+  });
+
   it('escapes script addresses from the settings', () => {
-    const page = buildMindMapPage(markdownToMindMapTree('# A'), { ...SCRIPTS, d3: 'http://host/"><script>x()</script>' });
+    const page = buildMindMapPage(markdownToMindMapTree('# A'), { ...SCRIPTS, d3: 'http://host/"><script>x()</script>' }, NONCE);
     expect(page).toContain('src="http://host/&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
   });
 
@@ -73,7 +87,7 @@ describe('mind-map page', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const tree = markdownToMindMapTree(undefined as unknown as string);
     expect(tree).toEqual({ root: null, styles: [], scripts: [] });
-    expect(embeddedTree(buildMindMapPage(tree, SCRIPTS))).toBe('null');
+    expect(embeddedTree(buildMindMapPage(tree, SCRIPTS, NONCE))).toBe('null');
     expect(error).toHaveBeenCalled();
   });
 });

@@ -34,13 +34,41 @@ export function scriptJson(value: unknown): string {
 
 /** A script element whose load failure reaches the page's failure reporter under `name`. */
 function externalScript(src: string, name: string): string {
-  return `<script src="${escapeHtml(src)}" onerror="reportScriptError(${escapeHtml(scriptJson(name))})"></script>`;
+  return `<script src="${escapeHtml(src)}" data-name="${escapeHtml(name)}"></script>`;
 }
 
+/** An inline script element that the page's policy lets run. */
+const inlineScript = (code: string, nonce: string) => `<script nonce="${nonce}">${code}</script>`;
+
 /** An asset script: an external one reports its failure under its address; inline code as the library writes it. */
-function assetScript(item: JSItem): string {
+function assetScript(item: JSItem, nonce: string): string {
   if (item.type === 'script' && item.data.src) return externalScript(item.data.src, item.data.src);
-  return persistJS([item]).join('');
+  return persistJS([item])
+    .join('')
+    .replace(/<script(?=[\s>])/g, `<script nonce="${nonce}"`);
+}
+
+/**
+ * What the page may load: scripts from the scripts' own hosts and its own inline ones, inline styles,
+ * and pictures only as data. A picture that summary text names on another host is never fetched.
+ */
+export function mindMapPagePolicy(scripts: MindMapScripts, nonce: string): string {
+  const hosts = [...new Set([scripts.d3, scripts.markmapView].map(originOf).filter((origin) => origin !== ''))];
+  return [
+    "default-src 'none'",
+    `script-src ${[...hosts, `'nonce-${nonce}'`].join(' ')}`,
+    "style-src 'unsafe-inline'",
+    'img-src data:',
+  ].join('; ');
+}
+
+function originOf(address: string): string {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
 }
 
 // Runs before the external scripts, so their load failures have someone to report to.
@@ -54,7 +82,12 @@ window.onerror = function (message, url, line) {
 function reportScriptError(name) {
   console.log('Failed to load script: ' + name);
   postToApp({ type: 'script_load_error', script: name });
-}`;
+}
+// A script that fails to load fires its error on the element, which reaches the window while capturing.
+window.addEventListener('error', function (event) {
+  var target = event.target;
+  if (target && target.tagName === 'SCRIPT') reportScriptError(target.getAttribute('data-name'));
+}, true);`;
 
 function renderScript(tree: MindMapTree['root']): string {
   return `
@@ -89,12 +122,16 @@ html, body { margin: 0; padding: 0; width: 100vw; height: 100vh; overflow: hidde
 #loading { position: fixed; top: 50%; left: 50%; transform: translate(-50%, -50%); color: #999;
   font-family: sans-serif; display: none; }`;
 
-/** The whole page that draws the tree; built once per summary text. */
-export function buildMindMapPage(tree: MindMapTree, scripts: MindMapScripts): string {
+/**
+ * The whole page that draws the tree; built once per summary text. `nonce` marks the page's own
+ * inline scripts: a fresh random text for every page.
+ */
+export function buildMindMapPage(tree: MindMapTree, scripts: MindMapScripts, nonce: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeHtml(mindMapPagePolicy(scripts, nonce))}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>${PAGE_STYLE}</style>
 ${persistCSS(tree.styles).join('\n')}
@@ -102,11 +139,11 @@ ${persistCSS(tree.styles).join('\n')}
 <body>
 <div id="loading">Loading Mindmap...</div>
 <svg id="mindmap"></svg>
-<script>${REPORTING_SCRIPT}</script>
+${inlineScript(REPORTING_SCRIPT, nonce)}
 ${externalScript(scripts.d3, 'd3')}
 ${externalScript(scripts.markmapView, 'markmap-view')}
-${tree.scripts.map(assetScript).join('\n')}
-<script>${renderScript(tree.root)}</script>
+${tree.scripts.map((item) => assetScript(item, nonce)).join('\n')}
+${inlineScript(renderScript(tree.root), nonce)}
 </body>
 </html>`;
 }
