@@ -1,8 +1,8 @@
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { logger } from '@/utils/logger';
+import { isOpenableLink, openLink } from './linkPolicy';
 
 interface HtmlTextProps {
   /** Server HTML; rendered as native text, never run. */
@@ -13,20 +13,17 @@ interface HtmlTextProps {
   testID?: string;
 }
 
-const WEB_LINK = /^https?:\/\//i;
-
-/** Only web addresses open: server HTML must not reach other apps' schemes (tel:, intent:, file:). */
-export function openWebLink(href: string): void {
-  const address = href.trim();
-  if (!WEB_LINK.test(address)) {
-    logger.warn('忽略非网页链接');
-    return;
-  }
-  Linking.openURL(address).catch((error: unknown) => logger.warn('打开链接失败:', error));
-}
-
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openWebLink(href) },
+  a: { onPress: (_event, href) => openLink(href) },
+};
+
+// A link that will not open loses its link look and role: it is drawn as the text it holds.
+const DOM_VISITORS = {
+  onElement(element: { name: string; attribs: Record<string, string> }) {
+    if (element.name !== 'a' || isOpenableLink(element.attribs.href ?? '')) return;
+    element.name = 'span';
+    delete element.attribs.href;
+  },
 };
 
 /** A server document (agreements, notices) drawn as native text. */
@@ -34,7 +31,13 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth, baseStyle, 
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID={testID}>
-      <RenderHtml source={source} contentWidth={contentWidth} baseStyle={baseStyle} renderersProps={RENDERERS_PROPS} />
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        renderersProps={RENDERERS_PROPS}
+        domVisitors={DOM_VISITORS}
+      />
     </View>
   );
 });

@@ -1,5 +1,5 @@
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { renderAsync, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
 
@@ -18,22 +18,6 @@ describe('MarkdownText', () => {
     await renderAsync(<MarkdownText>{source}</MarkdownText>);
     const box = within(screen.getByTestId(`markdown.${kind}`));
     expect(box.getByText(shown, { normalizer: (text) => text })).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['https://example.com/a', true],
-    ['http://example.com', true],
-    ['mailto:help@example.com', true],
-    ['HTTPS://EXAMPLE.COM', true],
-    ['tel:12345', false],
-    ['intent://scan/#Intent;end', false],
-    ['/relative/path', false],
-    ['ftp://example.com/file', false],
-  ])('a tap on a link to %s opens it: %p', async (url, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderAsync(<MarkdownText>{`See [the page](${url}).`}</MarkdownText>);
-    fireEvent.press(screen.getByText('the page'));
-    expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
   });
 
   it('lets a caller replace a render rule', async () => {

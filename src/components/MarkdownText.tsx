@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
+
+import { isOwnImage } from './imagePolicy';
+import { isOpenableLink, openLink } from './linkPolicy';
 
 /** Looks per element, keyed by the renderer's element names (body, paragraph, heading1, fence, link, ...). */
 export type MarkdownStyles = StyleSheet.NamedStyles<Record<string, TextStyle>>;
@@ -16,13 +19,6 @@ export interface MarkdownTextProps {
   /** Render rules that replace the renderer's (and this component's) own by element name; keep them stable too. */
   rules?: RenderRules;
   testID?: string;
-}
-
-const OPENABLE_LINK = /^(https?|mailto):/i;
-
-/** Only web and mail links leave the app; any other scheme in an answer or summary stays inert. */
-export function isOpenableLink(url: string): boolean {
-  return OPENABLE_LINK.test(url.trim());
 }
 
 function withoutFinalLineBreak(content: string): string {
@@ -52,14 +48,51 @@ function codeBlock(kind: 'fence' | 'code_block') {
   };
 }
 
-const CODE_RULES: RenderRules = { code_block: codeBlock('code_block'), fence: codeBlock('fence') };
+const hrefOf = (node: ASTNode) => (typeof node.attributes.href === 'string' ? node.attributes.href : '');
+
+// The renderer opens a link itself when this answers true.
+const opensLink = (href: string) => {
+  openLink(href);
+  return false;
+};
+
+/**
+ * Server text is data: a link that will not open is drawn as its plain text, and a picture from
+ * another host as its alt text, so nothing is fetched from there.
+ */
+const POLICY_RULES: RenderRules = {
+  link: (node, children, parents, styles) =>
+    isOpenableLink(hrefOf(node)) ? (
+      renderRules.link?.(node, children, parents, styles, opensLink)
+    ) : (
+      <Text key={node.key}>{children}</Text>
+    ),
+  blocklink: (node, children, parents, styles) =>
+    isOpenableLink(hrefOf(node)) ? (
+      renderRules.blocklink?.(node, children, parents, styles, opensLink)
+    ) : (
+      <View key={node.key}>{children}</View>
+    ),
+  image: (node, children, parents, styles) => {
+    const src = typeof node.attributes.src === 'string' ? node.attributes.src : '';
+    if (isOwnImage(src)) return renderRules.image?.(node, children, parents, styles, [src], '');
+    const alt = typeof node.attributes.alt === 'string' ? node.attributes.alt : '';
+    return alt ? (
+      <Text key={node.key} style={styles.text} testID="markdown.image.alt">
+        {alt}
+      </Text>
+    ) : null;
+  },
+};
+
+const BASE_RULES: RenderRules = { ...POLICY_RULES, code_block: codeBlock('code_block'), fence: codeBlock('fence') };
 
 /** The app's one Markdown renderer. */
 export function MarkdownText({ children, markdownStyle, rules, testID }: MarkdownTextProps) {
-  const allRules = useMemo(() => ({ ...CODE_RULES, ...rules }), [rules]);
+  const allRules = useMemo(() => ({ ...BASE_RULES, ...rules }), [rules]);
   return (
     <View testID={testID}>
-      <Markdown rules={allRules} style={markdownStyle} onLinkPress={isOpenableLink}>
+      <Markdown rules={allRules} style={markdownStyle} onLinkPress={opensLink}>
         {children}
       </Markdown>
     </View>

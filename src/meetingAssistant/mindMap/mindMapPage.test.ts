@@ -50,6 +50,11 @@ describe('mind-map page', () => {
     ]);
   });
 
+  it('draws a picture of the summary as its alt text', () => {
+    const { root } = markdownToMindMapTree('# A\n\n- budget ![the <chart>](https://tracker.example/p.png)\n');
+    expect(root?.children[0].content).toBe('budget the &lt;chart&gt;');
+  });
+
   it('nests headings and list items by level', () => {
     const { root } = markdownToMindMapTree('# A\n\n## B\n\n- b1\n  - b11\n\n## C\n');
     expect(root).toMatchObject({

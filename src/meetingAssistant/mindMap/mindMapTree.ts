@@ -16,6 +16,9 @@ function getTransformer(): Transformer {
     transformer = new Transformer();
     // Summary text is data: raw HTML in it stays text and never becomes markup in the page.
     transformer.md.set({ html: false });
+    // A picture is drawn as its alt text: the page loads none from the addresses summary text names.
+    const { md } = transformer;
+    md.renderer.rules.image = (tokens: { content: string }[], index: number) => md.utils.escapeHtml(tokens[index].content);
   }
   return transformer;
 }
