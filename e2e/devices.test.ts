@@ -36,15 +36,26 @@ async function serverDevices(page: Page): Promise<{ uniqueCode: string; otaVersi
 }
 
 /** Signed in with the glasses connected, on the device list opened from the home card. */
-async function openDeviceList() {
+async function openDeviceList({ rowsShown = true } = {}) {
   const session = await openLoggedInApp(browser);
   const { page } = session;
   await page.setViewportSize(PHONE_VIEWPORT);
   await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), GLASSES);
   await waitForText(page, 'home.device.status', 'Connected');
   await byTestId(page, 'home.device.card').click();
-  await byTestId(page, row(BUDS)).waitFor();
+  if (rowsShown) await byTestId(page, row(BUDS)).waitFor();
+  else await byTestId(page, 'screen.myDevice').waitFor();
   return session;
+}
+
+/** The app goes to the background and comes back (as from the system Bluetooth settings). */
+async function leaveAndReturnToApp(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 function firmwareRequests(page: Page): Request[] {
@@ -96,13 +107,31 @@ test('the device list shows both devices of the account and which one is connect
   await byTestId(page, 'header.right').click();
   assert.ok((await page.evaluate(() => globalThis.__oplinSim?.calls('BluetoothAudio') ?? [])).some((call) => call.method === 'openBluetoothSettings'));
   const reload = page.waitForRequest((request) => request.url().includes('/api/activation/device/list'));
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await leaveAndReturnToApp(page);
   await reload;
+  await context.close();
+});
+
+test('a device list that cannot load never says there are none; coming back tries again, and a failed reload keeps the rows', async () => {
+  await setServerFault({ path: '/activation/device/list', status: 500, times: 1 });
+  const { page, context } = await openDeviceList({ rowsShown: false });
+  await waitForText(page, 'toast.message', '服务器错误，请稍后重试');
+  await waitForText(page, 'myDevice.empty', 'Could not load your devices. Pull down to try again.');
+  await screenshot(page, 'device-list-failed');
+
+  await leaveAndReturnToApp(page);
+  await byTestId(page, row(BUDS)).waitFor();
+
+  for (const fault of [{ code: 500 }, { body: { code: 200, message: 'ok', data: { list: [] } } }]) {
+    await setServerFault({ path: '/activation/device/list', times: 1, ...fault });
+    const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
+    await leaveAndReturnToApp(page);
+    await reloaded;
+    // Two frames after the reply, whatever it changed has been drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await byTestId(page, row(BUDS)).count(), 1);
+    assert.equal(await byTestId(page, 'myDevice.empty').count(), 0);
+  }
   await context.close();
 });
 
@@ -187,35 +216,42 @@ test('the firmware update counts to 100 % on the page clock, reports once and en
   await context.close();
 });
 
-test('a refused update shows the server message and lets the user try again', async () => {
-  const { page, context } = await openDeviceList();
-  const sent = firmwareRequests(page);
-  await setServerFault({ path: '/ota/firmware/device/latest', code: 500, message: '固件服务繁忙', times: 1 });
-  await openUpdateDialogOnHeldClock(page);
-  await byTestId(page, 'dialog.bottom.confirm').click();
-  const refused = page.waitForResponse((response) => response.url().includes('/api/ota/firmware/device/latest'));
-  await page.clock.runFor(100 * TICK_MS);
-  await refused;
-  await waitForText(page, 'toast.message', '固件服务繁忙');
-  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
-  // The error toast goes after its 3 s; no success follows it.
-  await runClockUntilDetached(page, 'toast.message');
-  assert.equal(await text(page, `${row(GLASSES.address)}.version.text`), '1.0.3');
+const REFUSALS = [
+  { name: 'shows the server message', body: { code: 500, message: '固件服务繁忙' }, toast: '固件服务繁忙' },
+  { name: 'without a message says it failed', body: { code: 500 }, toast: 'Update failed, please try again later' },
+];
 
-  await byTestId(page, `${row(GLASSES.address)}.update`).click();
-  await byTestId(page, 'dialog.bottom.card').waitFor();
-  assert.equal(await confirmLabel(page), 'Update');
-  assert.equal(await byTestId(page, 'dialog.bottom.cancel').count(), 1);
-  await byTestId(page, 'dialog.bottom.confirm').click();
-  const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
-  await page.clock.runFor(100 * TICK_MS);
-  await reloaded;
-  await waitForText(page, `${row(GLASSES.address)}.version.text`, '1.2.0');
-  await page.clock.runFor(500);
-  await waitForText(page, 'toast.message', 'Update successful');
-  assert.equal(sent.length, 2);
-  await context.close();
-});
+for (const refusal of REFUSALS) {
+  test(`a refused update ${refusal.name} and lets the user try again`, async () => {
+    const { page, context } = await openDeviceList();
+    const sent = firmwareRequests(page);
+    await setServerFault({ path: '/ota/firmware/device/latest', body: refusal.body, times: 1 });
+    await openUpdateDialogOnHeldClock(page);
+    await byTestId(page, 'dialog.bottom.confirm').click();
+    const refused = page.waitForResponse((response) => response.url().includes('/api/ota/firmware/device/latest'));
+    await page.clock.runFor(100 * TICK_MS);
+    await refused;
+    await waitForText(page, 'toast.message', refusal.toast);
+    await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
+    // The error toast goes after its 3 s; no success follows it.
+    await runClockUntilDetached(page, 'toast.message');
+    assert.equal(await text(page, `${row(GLASSES.address)}.version.text`), '1.0.3');
+
+    await byTestId(page, `${row(GLASSES.address)}.update`).click();
+    await byTestId(page, 'dialog.bottom.card').waitFor();
+    assert.equal(await confirmLabel(page), 'Update');
+    assert.equal(await byTestId(page, 'dialog.bottom.cancel').count(), 1);
+    await byTestId(page, 'dialog.bottom.confirm').click();
+    const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
+    await page.clock.runFor(100 * TICK_MS);
+    await reloaded;
+    await waitForText(page, `${row(GLASSES.address)}.version.text`, '1.2.0');
+    await page.clock.runFor(500);
+    await waitForText(page, 'toast.message', 'Update successful');
+    assert.equal(sent.length, 2);
+    await context.close();
+  });
+}
 
 test('leaving the list mid-update sends nothing afterwards', async () => {
   const { page, context } = await openDeviceList();

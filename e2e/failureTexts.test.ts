@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { isDisabled, openLoggedInPhone, openSettings, waitForText } from './support/account';
+import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { openConsentedApp } from './support/session';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await resetServer();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const toastText = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="toast.message"]')?.textContent ?? null);
+
+test('a version check that fails claims no version: only the client says what went wrong', async () => {
+  const { page, context } = await openLoggedInPhone(browser);
+  await openSettings(page);
+  await setServerFault({ path: '/app/version/list', status: 500 });
+  await byTestId(page, 'settings.about').click();
+  await waitForText(page, 'toast.message', '服务器错误，请稍后重试');
+  assert.equal(await byTestId(page, 'about.checkUpdate.status').count(), 0);
+
+  await byTestId(page, 'toast.message').click();
+  await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
+  await byTestId(page, 'about.checkUpdate').click();
+  // The row turns off in the same step as any toast of the tap would show.
+  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') === 'true');
+  assert.equal(await isDisabled(page, 'about.checkUpdate'), true);
+  assert.equal(await toastText(page), null);
+  await screenshot(page, 'about-check-failed');
+  await context.close();
+});
+
+const REFUSED_WITHOUT_MESSAGE = { code: 500 };
+
+test('a refused log-out without a message says it failed, and the user stays signed in', async () => {
+  const { page, context } = await openLoggedInPhone(browser);
+  await openSettings(page);
+  await setServerFault({ path: '/user/loginOut', body: REFUSED_WITHOUT_MESSAGE, times: 1 });
+  await byTestId(page, 'settings.logout').click();
+  await waitForText(page, 'toast.message', 'Log out failed, please try again later');
+  assert.equal(await byTestId(page, 'settings.screen').isVisible(), true);
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('oplin.secure.authToken')), null);
+  await context.close();
+});
+
+test('a refused account cancellation without a message says it failed, and the user stays signed in', async () => {
+  const { page, context } = await openLoggedInPhone(browser);
+  await openSettings(page);
+  await byTestId(page, 'settings.cancelAccount').click();
+  await byTestId(page, 'cancelAccount.document').waitFor();
+  await byTestId(page, 'cancelAccount.tick').click();
+  await setServerFault({ path: '/user/unregister', body: REFUSED_WITHOUT_MESSAGE, times: 1 });
+  await byTestId(page, 'cancelAccount.confirm').click();
+  await waitForText(page, 'toast.message', 'Account cancellation failed, please try again later');
+  await waitForText(page, 'cancelAccount.confirm', 'Confirm Cancellation');
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('oplin.secure.authToken')), null);
+  await context.close();
+});
+
+test('a success reply for banners or products without a list keeps what was cached', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await page.waitForFunction(() => localStorage.getItem('banner') !== null && localStorage.getItem('manufacturerProducts') !== null);
+  const cached = await page.evaluate(() => [localStorage.getItem('banner'), localStorage.getItem('manufacturerProducts')]);
+  assert.notEqual(JSON.parse(cached[0] ?? '[]').length, 0);
+  assert.notEqual(JSON.parse(cached[1] ?? '[]').length, 0);
+
+  for (const data of [undefined, null, 'none', { list: [] }]) {
+    await setServerFault({ path: '/app/configure/product', body: { code: 200, message: 'ok', data } });
+    await setServerFault({ path: '/supplier/product', body: { code: 200, message: 'ok', data } });
+    const banners = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/app/configure/product');
+    const products = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/supplier/product');
+    await page.reload();
+    await Promise.all([banners, products]);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      await page.evaluate(() => [localStorage.getItem('banner'), localStorage.getItem('manufacturerProducts')]),
+      cached,
+      JSON.stringify(data),
+    );
+  }
+  await context.close();
+});
