@@ -75,6 +75,7 @@ const POLICY_RULES: RenderRules = {
     ),
   image: (node, children, parents, styles) => {
     const src = typeof node.attributes.src === 'string' ? node.attributes.src : '';
+    // Judged here already: the renderer's own prefix test is given the address itself.
     if (isOwnImage(src)) return renderRules.image?.(node, children, parents, styles, [src], '');
     const alt = typeof node.attributes.alt === 'string' ? node.attributes.alt : '';
     return alt ? (
