@@ -16,6 +16,7 @@ export default {
   checkNetworkError: 'Bitte überprüfen Sie die Netzwerkverbindung',
   recordingPausedText: 'Aufnahme pausiert',
   saveSuccessMessage: 'Erfolgreich gespeichert',
+  saveFailedMessage: 'Speichern fehlgeschlagen, bitte erneut versuchen',
   transcriptionFailedError: 'Transkription fehlgeschlagen',
   recordingResumedText: 'Aufnahme fortgesetzt',
   startRecordingFailed: 'Aufnahme konnte nicht gestartet werden, bitte erneut versuchen',

@@ -14,6 +14,7 @@ export default {
   checkNetworkError: 'Please check network connection',
   recordingPausedText: 'Recording paused',
   saveSuccessMessage: 'Save successful',
+  saveFailedMessage: 'Save failed, please try again',
   transcriptionFailedError: 'Transcription failed',
   recordingResumedText: 'Recording resumed',
   startRecordingFailed: 'Start recording failed, please try again',

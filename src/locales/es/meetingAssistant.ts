@@ -16,6 +16,7 @@ export default {
   checkNetworkError: 'Comprueba la conexión de red',
   recordingPausedText: 'Grabación en pausa',
   saveSuccessMessage: 'Guardado correctamente',
+  saveFailedMessage: 'No se pudo guardar, inténtalo de nuevo',
   transcriptionFailedError: 'Error en la transcripción',
   recordingResumedText: 'Grabación reanudada',
   startRecordingFailed: 'No se pudo iniciar la grabación, inténtalo de nuevo',

@@ -16,6 +16,7 @@ export default {
   checkNetworkError: 'ネットワーク接続を確認してください',
   recordingPausedText: '録音を一時停止しました',
   saveSuccessMessage: '保存しました',
+  saveFailedMessage: '保存できませんでした。もう一度お試しください',
   transcriptionFailedError: '文字起こしに失敗しました',
   recordingResumedText: '録音を再開しました',
   startRecordingFailed: '録音を開始できませんでした。もう一度お試しください',

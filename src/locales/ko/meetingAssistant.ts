@@ -16,6 +16,7 @@ export default {
   checkNetworkError: '네트워크 연결을 확인하세요',
   recordingPausedText: '녹음이 일시 중지되었습니다',
   saveSuccessMessage: '저장되었습니다',
+  saveFailedMessage: '저장하지 못했습니다. 다시 시도해 주세요',
   transcriptionFailedError: '텍스트 변환에 실패했습니다',
   recordingResumedText: '녹음이 재개되었습니다',
   startRecordingFailed: '녹음을 시작하지 못했습니다. 다시 시도하세요',

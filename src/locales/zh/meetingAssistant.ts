@@ -16,6 +16,7 @@ export default {
   checkNetworkError: '请检查网络连接',
   recordingPausedText: '录音已暂停',
   saveSuccessMessage: '保存成功',
+  saveFailedMessage: '保存失败，请重试',
   transcriptionFailedError: '转写失败',
   recordingResumedText: '录音已恢复',
   startRecordingFailed: '开始录音失败，请重试',
