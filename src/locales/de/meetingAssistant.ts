@@ -85,6 +85,8 @@ export default {
   selectAll: 'Alle auswählen',
   noData: 'Kein Verlauf',
   noDataTips: 'Entdecken oder nutzen Sie Funktionen, um hier Ihre Spuren zu hinterlassen',
+  loadRecordsFailed: 'Besprechungsprotokolle konnten nicht geladen werden',
+  loadRecordsFailedTips: 'Nach unten ziehen oder diese Seite erneut öffnen, um es noch einmal zu versuchen',
   delete: 'Löschen',
   originalMeetingText: 'Besprechungsoriginal',
   startButton: 'Start',

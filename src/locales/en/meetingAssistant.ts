@@ -77,6 +77,8 @@ export default {
   selectAll: 'Select All',
   noData: 'No Data',
   noDataTips: 'Explore or use features to leave your footprint here',
+  loadRecordsFailed: "Couldn't load your meeting records",
+  loadRecordsFailedTips: 'Pull down or come back to this page to try again',
   delete: 'Delete',
   originalMeetingText: 'Meeting Original',
   startButton: 'Start',

@@ -85,6 +85,8 @@ export default {
   selectAll: 'Seleccionar todo',
   noData: 'No hay historial',
   noDataTips: 'Explora o usa las funciones para dejar aquí tu huella',
+  loadRecordsFailed: 'No se pudieron cargar tus actas',
+  loadRecordsFailedTips: 'Desliza hacia abajo o vuelve a esta página para intentarlo de nuevo',
   delete: 'Eliminar',
   originalMeetingText: 'Original de la reunión',
   startButton: 'Iniciar',

@@ -79,6 +79,8 @@ export default {
   selectAll: 'すべて選択',
   noData: '履歴はありません',
   noDataTips: '機能を試して、ここにあなたの足跡を残しましょう',
+  loadRecordsFailed: '会議記録を読み込めませんでした',
+  loadRecordsFailedTips: '下に引っ張るか、このページを開き直して再試行してください',
   delete: '削除',
   originalMeetingText: '会議の原文',
   startButton: '開始',

@@ -79,6 +79,8 @@ export default {
   selectAll: '전체 선택',
   noData: '기록이 없습니다',
   noDataTips: '기능을 둘러보거나 사용하여 여기에 발자취를 남겨 보세요',
+  loadRecordsFailed: '회의 기록을 불러오지 못했습니다',
+  loadRecordsFailedTips: '아래로 당기거나 이 페이지로 다시 돌아와 다시 시도해 주세요',
   delete: '삭제',
   originalMeetingText: '회의 원문',
   startButton: '시작',

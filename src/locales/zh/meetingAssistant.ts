@@ -79,6 +79,8 @@ export default {
   selectAll: '全选',
   noData: '暂无历史记录',
   noDataTips: '去探索或使用功能，在这里留下你的足迹',
+  loadRecordsFailed: '会议记录加载失败',
+  loadRecordsFailedTips: '下拉或重新进入本页即可重试',
   delete: '删除',
   originalMeetingText: '会议原文',
   startButton: '开始',

@@ -68,6 +68,21 @@ function serve(records: MeetingRecord[]) {
   );
 }
 
+/** A server that deletes: its pages close up over what went, as the real one's do. */
+function serveDeletable(initial: MeetingRecord[]) {
+  let held = [...initial];
+  serve(held);
+  api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
+    reply({ content: held.slice(page * size, page * size + size), totalElements: held.length, number: page }),
+  );
+  const drop = (ids: string[]) => {
+    held = held.filter((record) => !ids.includes(String(record.id)));
+    return reply(null);
+  };
+  api.deleteRecord.mockImplementation(async (id: string) => drop([id]));
+  api.deleteRecords.mockImplementation(async (ids: string[]) => drop(ids));
+}
+
 const deferred = <T,>() => {
   let resolve: (value: T) => void = () => undefined;
   const promise = new Promise<T>((settle) => (resolve = settle));
@@ -101,8 +116,27 @@ async function openMinutes() {
 const at = (pageX: number) => ({ nativeEvent: { pageX } });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID), at(100));
 const longPress = (testID: string) => fireEvent(screen.getByTestId(testID), 'onLongPress', at(100));
+const ROW_HEIGHT = 90;
+const LIST_HEIGHT = 780;
+
+/** The list as laid out: its rows at ROW_HEIGHT each, seen through a window `visible` tall, scrolled by `offset`. */
+function layOut({ visible = LIST_HEIGHT, offset = 0 }: { visible?: number; offset?: number } = {}) {
+  const list = screen.getByTestId('minutes.list');
+  const content = rowIds().length * ROW_HEIGHT;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: visible } } });
+  fireEvent(list, 'contentSizeChange', 360, content);
+  fireEvent(list, 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: visible },
+    },
+  });
+}
+
+/** Scrolls the list to its end. */
 const reachEnd = async () => {
-  fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
+  layOut({ offset: Math.max(0, rowIds().length * ROW_HEIGHT - LIST_HEIGHT) });
   await flush();
 };
 
@@ -138,8 +172,8 @@ describe('loading pages', () => {
     await openMinutes();
     const pending = deferred<ReturnType<typeof reply>>();
     api.getMyRecords.mockReturnValueOnce(pending.promise);
-    fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
-    fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
+    await reachEnd();
+    await reachEnd();
     expect(api.getMyRecords).toHaveBeenCalledTimes(2);
 
     // The server's pages shifted: the second page repeats two records of the first.
@@ -173,6 +207,125 @@ describe('loading pages', () => {
     press('dialog.bottom.confirm');
     await flush();
     expect(screen.getByTestId('minutes.empty')).toHaveTextContent(/No Data/);
+  });
+});
+
+describe('reaching every record', () => {
+  it('asks for pages while the rows do not fill a tall window, and stops at the last', async () => {
+    serve(FIFTEEN);
+    await openMinutes();
+    layOut({ visible: 1000 });
+    await flush();
+    layOut({ visible: 1000 });
+    await flush();
+    expect(rowIds()).toEqual(FIFTEEN.map((record) => String(record.id)));
+    expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['one record of the first page', ['3']],
+    ['a record, then one that came up from the second page', ['4', '11']],
+  ])('skips nothing and shows nothing twice after deleting %s', async (_case, deleted) => {
+    const fourteen = FIFTEEN.slice(0, 14);
+    serveDeletable(fourteen);
+    await openMinutes();
+    for (const id of deleted) {
+      for (let turn = 0; turn < 4 && !rowIds().includes(id); turn += 1) await reachEnd();
+      press(`minutes.item.${id}.actions.delete`);
+      press('dialog.bottom.confirm');
+      await flush();
+    }
+    for (let turn = 0; turn < 4; turn += 1) await reachEnd();
+    expect(rowIds()).toEqual(fourteen.map((record) => String(record.id)).filter((id) => !deleted.includes(id)));
+  });
+
+  it.each([
+    ['the server holds more', FIFTEEN, false],
+    ['the server holds none', FIFTEEN.slice(0, 10), true],
+  ])('after Select all and delete, says "No Data" only when %s', async (_case, held, noData) => {
+    serveDeletable(held);
+    await openMinutes();
+    longPress('minutes.item.1');
+    press('minutes.selectAll');
+    press('minutes.delete');
+    press('dialog.bottom.confirm');
+    await flush();
+    layOut();
+    await flush();
+    expect(rowIds()).toEqual(noData ? [] : ['11', '12', '13', '14', '15']);
+    expect(screen.queryByTestId('minutes.empty') !== null).toBe(noData);
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  it.each([
+    ['refused', () => api.getMyRecords.mockResolvedValueOnce(reply(null, 500, 'busy'))],
+    ['failed', () => api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'))],
+  ])('when %s, says so instead of "No Data", and a refocus tries again', async (_case, fail) => {
+    serve(FIFTEEN);
+    fail();
+    await openMinutes();
+    expect(screen.getByTestId('minutes.failed')).toHaveTextContent(new RegExp(i18n.t('meetingAssistant.loadRecordsFailed')));
+    expect(screen.queryByTestId('minutes.empty')).toBeNull();
+
+    await act(async () => mockRefocus());
+    await flush();
+    expect(rowIds()).toHaveLength(10);
+    expect(screen.queryByTestId('minutes.failed')).toBeNull();
+  });
+
+  it('keeps the rows shown when a next page fails, and asks no more until a pull', async () => {
+    serve(FIFTEEN);
+    await openMinutes();
+    api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'));
+    await reachEnd();
+    await reachEnd();
+    expect(rowIds()).toHaveLength(10);
+    expect(api.getMyRecords).toHaveBeenCalledTimes(2);
+
+    await act(async () => screen.getByTestId('minutes.list').props.refreshControl.props.onRefresh());
+    await flush();
+    await reachEnd();
+    expect(rowIds()).toHaveLength(15);
+  });
+});
+
+describe('one request per intent', () => {
+  it.each([
+    ['rename', 'minutes.item.2.actions.rename', 'dialog.input.confirm', () => api.renameDocument],
+    ['share', 'minutes.item.2.actions.share', 'meeting.share.copy', () => downloadDocument],
+    ['delete', 'minutes.item.2.actions.delete', 'dialog.bottom.confirm', () => api.deleteRecord],
+  ])('%s: five quick taps send one request', async (_case, action, confirm, request) => {
+    serve(FIFTEEN.slice(0, 3));
+    const answer = deferred<unknown>();
+    request().mockReturnValue(answer.promise);
+    await openMinutes();
+    press(action);
+    if (confirm === 'dialog.input.confirm') fireEvent.changeText(screen.getByTestId('minutes.rename.title'), 'Weekly');
+    const button = screen.getByTestId(confirm);
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(button, at(100));
+    await flush();
+    await act(async () => answer.resolve(confirm === 'meeting.share.copy' ? { success: true, url: 'https://s/2' } : reply(null)));
+    await flush();
+    for (let tap = 0; tap < 2; tap += 1) fireEvent.press(button, at(100));
+    await flush();
+    expect(request()).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not open the record under the delete button for the second tap of a double tap', async () => {
+    serve(FIFTEEN.slice(0, 3));
+    api.deleteRecord.mockResolvedValue(reply(null));
+    await openMinutes();
+    press('minutes.item.2.actions.delete');
+    press('dialog.bottom.confirm');
+    press('minutes.item.1');
+    await flush();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(api.deleteRecord).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    press('minutes.item.1');
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -240,6 +393,7 @@ describe('renaming', () => {
 
     press('minutes.item.2.actions.rename');
     press('dialog.input.confirm');
+    await flush();
     expect(Toast.error).toHaveBeenCalledWith(i18n.t('meetingAssistant.inputNewNameError'));
     expect(api.renameDocument).not.toHaveBeenCalled();
 
