@@ -28,7 +28,7 @@ export function MeetingMinutesScreen() {
   const { rows, selection, sheets, actionsOf, pressRecord, longPressRecord, openingRow } = minutes;
   const { selected, isMultipleSelect } = selection;
   const { handleRef } = rows;
-  const fill = useFillWindow(minutes.loadMore, minutes.loadState);
+  const fill = useFillWindow(minutes.loadMore);
 
   const renderItem = useCallback<ListRenderItem<MeetingRecord>>(
     ({ item }) => {
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SM,
     color: COLORS.PRIMARY_TEXT,
   },
+  // No flexGrow: the content is as tall as its rows, so the list can tell when they do not fill it.
   list: {
-    flexGrow: 1,
     padding: SPACING.XXL,
   },
   listWithBar: {
