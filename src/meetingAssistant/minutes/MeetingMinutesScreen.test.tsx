@@ -1,24 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 
-import type { MeetingRecord } from '../records';
-import { MeetingMinutesScreen } from './MeetingMinutesScreen';
-
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-let mockRefocus: () => void = () => undefined;
+import {
+  api,
+  at,
+  deferred,
+  downloadDocument,
+  FIFTEEN,
+  flush,
+  longPress,
+  makeRecord,
+  minutesFocus,
+  mockMinutesRouter,
+  openMinutes,
+  press,
+  reachEnd,
+  reply,
+  rowIds,
+  serve,
+} from '../testing/minutesScreen';
 
 jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) => {
-      mockRefocus = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
+  const kit = jest.requireActual('../testing/minutesScreen');
+  return { useRouter: () => kit.mockMinutesRouter, useFocusEffect: kit.useMockFocusEffect };
 });
 jest.mock('../records/meetingRecordApi', () => ({
   getMyRecords: jest.fn(),
@@ -27,118 +33,7 @@ jest.mock('../records/meetingRecordApi', () => ({
   deleteRecords: jest.fn(),
 }));
 jest.mock('../sharing/downloadDocument', () => ({ downloadDocument: jest.fn() }));
-// No gesture runtime in Jest: the row's actions are drawn behind it and pressed directly.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return forwardRef(function SwipeableStandIn(
-    props: { children: unknown; renderRightActions: () => unknown },
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
-    return (
-      <View>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  });
-});
-
-const api = jest.requireMock<Record<'getMyRecords' | 'renameDocument' | 'deleteRecord' | 'deleteRecords', jest.Mock>>(
-  '../records/meetingRecordApi',
-);
-const { downloadDocument } = jest.requireMock<{ downloadDocument: jest.Mock }>('../sharing/downloadDocument');
-
-const makeRecord = (id: number, overrides: Partial<MeetingRecord> = {}): MeetingRecord => ({
-  id: String(id),
-  title: `Meeting ${id}`,
-  createTime: `2026-11-${String(id).padStart(2, '0')} 10:30:00`,
-  hasSummary: false,
-  content: `Line of ${id}`,
-  ...overrides,
-});
-
-const reply = (data: unknown, code = 200, message = 'success') => ({ data: { code, message, data } });
-
-/** The stand-in's list: newest first, pages of `size`. */
-function serve(records: MeetingRecord[]) {
-  api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
-    reply({ content: records.slice(page * size, page * size + size), totalElements: records.length, number: page }),
-  );
-}
-
-/** A server that deletes: its pages close up over what went, as the real one's do. */
-function serveDeletable(initial: MeetingRecord[]) {
-  let held = [...initial];
-  serve(held);
-  api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
-    reply({ content: held.slice(page * size, page * size + size), totalElements: held.length, number: page }),
-  );
-  const drop = (ids: string[]) => {
-    held = held.filter((record) => !ids.includes(String(record.id)));
-    return reply(null);
-  };
-  api.deleteRecord.mockImplementation(async (id: string) => drop([id]));
-  api.deleteRecords.mockImplementation(async (ids: string[]) => drop(ids));
-}
-
-const deferred = <T,>() => {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-};
-
-/** The ids of the records the list holds, drawn or not. */
-const rowIds = () => (screen.getByTestId('minutes.list').props.data as MeetingRecord[]).map((record) => String(record.id));
-
-// The list draws new cells in batches 50 ms apart.
-const LIST_BATCH_MS = 60;
-
-/** Lets the replies land and the list draw its new cells. */
-async function flush() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
-  });
-}
-
-async function openMinutes() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <MeetingMinutesScreen />
-    </SafeAreaProvider>,
-  );
-  await flush();
-}
-
-const at = (pageX: number) => ({ nativeEvent: { pageX } });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID), at(100));
-const longPress = (testID: string) => fireEvent(screen.getByTestId(testID), 'onLongPress', at(100));
-const ROW_HEIGHT = 90;
-const LIST_HEIGHT = 780;
-
-/** The list as laid out: its rows at ROW_HEIGHT each, seen through a window `visible` tall, scrolled by `offset`. */
-function layOut({ visible = LIST_HEIGHT, offset = 0 }: { visible?: number; offset?: number } = {}) {
-  const list = screen.getByTestId('minutes.list');
-  const content = rowIds().length * ROW_HEIGHT;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: visible } } });
-  fireEvent(list, 'contentSizeChange', 360, content);
-  fireEvent(list, 'scroll', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 360, height: content },
-      layoutMeasurement: { width: 360, height: visible },
-    },
-  });
-}
-
-/** Scrolls the list to its end. */
-const reachEnd = async () => {
-  layOut({ offset: Math.max(0, rowIds().length * ROW_HEIGHT - LIST_HEIGHT) });
-  await flush();
-};
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../testing/swipeableStandIn').SwipeableStandIn);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -149,8 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const FIFTEEN = Array.from({ length: 15 }, (_, index) => makeRecord(index + 1));
 
 describe('loading pages', () => {
   it('shows ten, brings the other five at the end, and then asks no more', async () => {
@@ -188,7 +81,7 @@ describe('loading pages', () => {
     api.getMyRecords.mockReturnValueOnce(stale.promise);
     await openMinutes();
 
-    await act(async () => mockRefocus());
+    await act(async () => minutesFocus.refocus());
     await flush();
     await act(async () => stale.resolve(reply({ content: FIFTEEN.slice(0, 10), totalElements: 15, number: 0 })));
     await flush();
@@ -210,125 +103,6 @@ describe('loading pages', () => {
   });
 });
 
-describe('reaching every record', () => {
-  it('asks for pages while the rows do not fill a tall window, and stops at the last', async () => {
-    serve(FIFTEEN);
-    await openMinutes();
-    layOut({ visible: 1000 });
-    await flush();
-    layOut({ visible: 1000 });
-    await flush();
-    expect(rowIds()).toEqual(FIFTEEN.map((record) => String(record.id)));
-    expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1]);
-  });
-
-  it.each([
-    ['one record of the first page', ['3']],
-    ['a record, then one that came up from the second page', ['4', '11']],
-  ])('skips nothing and shows nothing twice after deleting %s', async (_case, deleted) => {
-    const fourteen = FIFTEEN.slice(0, 14);
-    serveDeletable(fourteen);
-    await openMinutes();
-    for (const id of deleted) {
-      for (let turn = 0; turn < 4 && !rowIds().includes(id); turn += 1) await reachEnd();
-      press(`minutes.item.${id}.actions.delete`);
-      press('dialog.bottom.confirm');
-      await flush();
-    }
-    for (let turn = 0; turn < 4; turn += 1) await reachEnd();
-    expect(rowIds()).toEqual(fourteen.map((record) => String(record.id)).filter((id) => !deleted.includes(id)));
-  });
-
-  it.each([
-    ['the server holds more', FIFTEEN, false],
-    ['the server holds none', FIFTEEN.slice(0, 10), true],
-  ])('after Select all and delete, says "No Data" only when %s', async (_case, held, noData) => {
-    serveDeletable(held);
-    await openMinutes();
-    longPress('minutes.item.1');
-    press('minutes.selectAll');
-    press('minutes.delete');
-    press('dialog.bottom.confirm');
-    await flush();
-    layOut();
-    await flush();
-    expect(rowIds()).toEqual(noData ? [] : ['11', '12', '13', '14', '15']);
-    expect(screen.queryByTestId('minutes.empty') !== null).toBe(noData);
-  });
-});
-
-describe('a list that cannot be loaded', () => {
-  it.each([
-    ['refused', () => api.getMyRecords.mockResolvedValueOnce(reply(null, 500, 'busy'))],
-    ['failed', () => api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'))],
-  ])('when %s, says so instead of "No Data", and a refocus tries again', async (_case, fail) => {
-    serve(FIFTEEN);
-    fail();
-    await openMinutes();
-    expect(screen.getByTestId('minutes.failed')).toHaveTextContent(new RegExp(i18n.t('meetingAssistant.loadRecordsFailed')));
-    expect(screen.queryByTestId('minutes.empty')).toBeNull();
-
-    await act(async () => mockRefocus());
-    await flush();
-    expect(rowIds()).toHaveLength(10);
-    expect(screen.queryByTestId('minutes.failed')).toBeNull();
-  });
-
-  it('keeps the rows shown when a next page fails, and asks no more until a pull', async () => {
-    serve(FIFTEEN);
-    await openMinutes();
-    api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'));
-    await reachEnd();
-    await reachEnd();
-    expect(rowIds()).toHaveLength(10);
-    expect(api.getMyRecords).toHaveBeenCalledTimes(2);
-
-    await act(async () => screen.getByTestId('minutes.list').props.refreshControl.props.onRefresh());
-    await flush();
-    await reachEnd();
-    expect(rowIds()).toHaveLength(15);
-  });
-});
-
-describe('one request per intent', () => {
-  it.each([
-    ['rename', 'minutes.item.2.actions.rename', 'dialog.input.confirm', () => api.renameDocument],
-    ['share', 'minutes.item.2.actions.share', 'meeting.share.copy', () => downloadDocument],
-    ['delete', 'minutes.item.2.actions.delete', 'dialog.bottom.confirm', () => api.deleteRecord],
-  ])('%s: five quick taps send one request', async (_case, action, confirm, request) => {
-    serve(FIFTEEN.slice(0, 3));
-    const answer = deferred<unknown>();
-    request().mockReturnValue(answer.promise);
-    await openMinutes();
-    press(action);
-    if (confirm === 'dialog.input.confirm') fireEvent.changeText(screen.getByTestId('minutes.rename.title'), 'Weekly');
-    const button = screen.getByTestId(confirm);
-    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(button, at(100));
-    await flush();
-    await act(async () => answer.resolve(confirm === 'meeting.share.copy' ? { success: true, url: 'https://s/2' } : reply(null)));
-    await flush();
-    for (let tap = 0; tap < 2; tap += 1) fireEvent.press(button, at(100));
-    await flush();
-    expect(request()).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not open the record under the delete button for the second tap of a double tap', async () => {
-    serve(FIFTEEN.slice(0, 3));
-    api.deleteRecord.mockResolvedValue(reply(null));
-    await openMinutes();
-    press('minutes.item.2.actions.delete');
-    press('dialog.bottom.confirm');
-    press('minutes.item.1');
-    await flush();
-    expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(api.deleteRecord).toHaveBeenCalledTimes(1);
-
-    await act(async () => jest.advanceTimersByTimeAsync(600));
-    press('minutes.item.1');
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('row actions', () => {
   it.each([
     ['without a summary', false, ['rename', 'share', 'delete']],
@@ -345,11 +119,11 @@ describe('row actions', () => {
     await openMinutes();
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(300));
     fireEvent.press(screen.getByTestId('minutes.item.1'), at(76));
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockMinutesRouter.push).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(100));
     press('minutes.item.1');
-    expect(mockRouter.push).toHaveBeenCalledWith({
+    expect(mockMinutesRouter.push).toHaveBeenCalledWith({
       pathname: '/meetingAssistant/originalTextOfTheMeeting',
       params: { item: JSON.stringify(makeRecord(1)), fromScreen: 'meetingMinutes' },
     });
@@ -469,7 +243,7 @@ describe('multi-select', () => {
     expect(screen.getByTestId('minutes.delete').props.accessibilityState).toMatchObject({ disabled: true });
     press('minutes.item.2');
     press('minutes.item.5');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockMinutesRouter.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('minutes.delete')).toHaveTextContent('Delete(2)');
 
     press('minutes.selectAll');
