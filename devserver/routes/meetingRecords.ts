@@ -74,21 +74,26 @@ const NOT_FOUND = '会议记录不存在';
 /** The demo account starts with more records than one page holds; the third has an empty line. */
 const SEED_COUNT = 15;
 
-function seedRecords(): StoredMeetingRecord[] {
-  return Array.from({ length: SEED_COUNT }, (_, index) => {
-    const day = pad(index + 1);
+/** Most records one seed may make: enough for the long-list benchmark, small enough for memory. */
+const MAX_SEED_COUNT = 5000;
+
+/** `count` demo records, one a day from 2026-11-01, with ids from `firstId` on. */
+function seedRecords(count = SEED_COUNT, firstId = 1): StoredMeetingRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const date = new Date(2026, 10, index + 1);
+    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     const lines =
       index === 2
         ? ['大家好，今天讨论第三季度的计划。', '', '下周一之前提交预算。']
         : [`第 ${index + 1} 次周会开始。`, '各组依次汇报进度。', '会议结束。'];
     return {
-      id: String(index + 1),
+      id: String(firstId + index),
       userId: DEMO_USER_ID,
-      title: `2026-11-${day} 10:00`,
+      title: `${day} 10:00`,
       language: 'cn',
       meetingType: 'MEETING_RECORD',
       content: lines.join('\n'),
-      createTime: `2026-11-${day} 10:30:00`,
+      createTime: `${day} 10:30:00`,
       hasSummary: index % 3 === 0,
     };
   });
@@ -233,6 +238,21 @@ export default function registerMeetingRecordRoutes(router: Router): void {
     const page = `<!doctype html><meta charset="utf-8"><title>${escapeHtml(record.title)}</title><pre>${escapeHtml(record.content)}</pre>`;
     return documentReply(name, asciiName, 'text/html; charset=utf-8', page);
   });
+
+  // Test and benchmark helper: body { count }; the demo account's records become `count` seeded ones.
+  router.post(
+    '/__dev/meeting/seed',
+    ({ body }) => {
+      const count = (body as { count?: unknown } | undefined)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEED_COUNT) {
+        return fail(400, `count must be a whole number from 0 to ${MAX_SEED_COUNT}`, 400);
+      }
+      records = [...records.filter((record) => record.userId !== DEMO_USER_ID), ...seedRecords(count, nextId)];
+      nextId += count;
+      return ok(count);
+    },
+    { public: true },
+  );
 
   // Test helper: what the stand-in holds, oldest first, with the owner of each record.
   router.get('/__dev/meeting/records', () => ok(records), { public: true });

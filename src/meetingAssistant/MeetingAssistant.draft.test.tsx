@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
+import type { StandIns } from '@/native/standIns';
 import { secureStore } from '@/platform/secureStore';
 
 import {
@@ -75,6 +77,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await signInAs('user-1');
   await prepareEngines();
+  mockRouter.canGoBack.mockReturnValue(true);
 });
 
 afterEach(() => {
@@ -134,6 +137,47 @@ describe('an unsaved meeting on the phone', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(await storedDraft()).toBeNull();
     expect(saveRecord).not.toHaveBeenCalled();
+  });
+
+  it('is kept from the moment a slow stop is asked; back asks meanwhile, and the sheet waits for the answer', async () => {
+    await openRecorder();
+    await startRecording();
+    await engineHears('first point');
+    (NativeModules.SparkChain as StandIns['SparkChain']).controls.setDelays({ stop: 500 });
+    pressById('meeting.main.button');
+    await advance();
+    expect(await storedDraft()).toEqual(expect.objectContaining({ lines: ['first point。'], language: 'cn' }));
+
+    await pressHardwareBack();
+    pressById('meeting.header.back');
+    await advance(500);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    screen.getByTestId('dialog.bottom.card');
+    expect(screen.queryByTestId('meeting.save.title')).toBeNull();
+
+    pressById('dialog.bottom.cancel');
+    await advance();
+    screen.getByTestId('meeting.save.title');
+    expect(await storedDraft()).toEqual(expect.objectContaining({ lines: ['first point。'] }));
+  });
+
+  it.each([
+    ['goes back to the screen under it', true],
+    ['goes home when there is none (opened straight)', false],
+  ])('confirmed during a slow stop, drops the meeting and %s', async (_case, canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    await openRecorder();
+    await startRecording();
+    await engineHears('first point');
+    (NativeModules.SparkChain as StandIns['SparkChain']).controls.setDelays({ stop: 500 });
+    pressById('meeting.main.button');
+    await advance();
+    await pressHardwareBack();
+    pressById('dialog.bottom.confirm');
+    await advance(500);
+    expect(canGoBack ? mockRouter.back : mockRouter.replace).toHaveBeenCalledTimes(1);
+    if (!canGoBack) expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(await storedDraft()).toBeNull();
   });
 
   it.each([

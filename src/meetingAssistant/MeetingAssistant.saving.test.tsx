@@ -60,7 +60,7 @@ const CLOUD_MODEL = makeModel({ id: 'model-azure', vendor: 'azure', modelName: '
 const ENGINE_MODEL = makeModel();
 
 const languageRows = () => screen.queryAllByTestId(/^meeting\.picker\.language\.\d+$/);
-const SAVE_FAILED = i18n.t('common.changeFailed');
+const SAVE_FAILED = i18n.t('meetingAssistant.saveFailedMessage');
 const clockText = () => screen.getByTestId('meeting.clock').props.children;
 const mainButtonText = () => screen.queryByText(i18n.t('meetingAssistant.startMeetingRecordButton'));
 

@@ -81,7 +81,8 @@ export function MeetingAssistant() {
         onClose={screen.closeSheet}
       />
       <SaveRecordDialog
-        visible={status === 'naming'}
+        // A stop that ends while the leave is being asked names its meeting once the user stays.
+        visible={status === 'naming' && dialog !== 'interrupt'}
         defaultTitle={recorder.defaultTitle}
         title={recorder.typedTitle}
         onChangeTitle={recorder.setTypedTitle}

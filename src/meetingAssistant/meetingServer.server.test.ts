@@ -120,3 +120,26 @@ describe('document exports', () => {
     expect((await download('/meeting/record/999/export?type=docx&module=2')).status).toBe(404);
   });
 });
+
+describe('seeding the demo account', () => {
+  const listPage = async (page: number) =>
+    ((await (
+      await nodeFetch(`${origin}/api/meeting/record/me/list?page=${page}&size=10`, {
+        headers: { authentication: issueToken(DEMO_USER_ID) },
+      })
+    ).json()) as { data: { content: { id: string }[]; totalElements: number } }).data;
+
+  it('gives it as many records as asked, newest first, with ids of their own', async () => {
+    expect((await devPost('/__dev/meeting/seed', { count: 25 })).status).toBe(200);
+    const last = await listPage(2);
+    expect(last.totalElements).toBe(25);
+    expect(last.content).toHaveLength(5);
+    const ids = [...(await listPage(0)).content, ...(await listPage(1)).content, ...last.content].map((record) => record.id);
+    expect(new Set(ids).size).toBe(25);
+  });
+
+  it.each([[-1], [1.5], ['10'], [5001]])('refuses a count of %p and keeps what was there', async (count) => {
+    expect((await devPost('/__dev/meeting/seed', { count })).status).toBe(400);
+    expect((await listPage(0)).totalElements).toBe(15);
+  });
+});

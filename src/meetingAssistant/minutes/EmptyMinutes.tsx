@@ -5,15 +5,31 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '@/components/theme';
 
 import { MINUTES_SIZES } from '../theme';
 
+function EmptyPicture({ title, tips, testID }: { title: string; tips: string; testID: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Image source={require('../../../assets/common/empty-img.png')} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.tips}>{tips}</Text>
+    </View>
+  );
+}
+
 /** What the list shows while it holds no record. */
 export function EmptyMinutes() {
   const { t } = useTranslation();
+  return <EmptyPicture title={t('meetingAssistant.noData')} tips={t('meetingAssistant.noDataTips')} testID="minutes.empty" />;
+}
+
+/** What the list shows when its records could not be loaded: nothing is said about whether there are any. */
+export function MinutesLoadFailed() {
+  const { t } = useTranslation();
   return (
-    <View style={styles.box} testID="minutes.empty">
-      <Image source={require('../../../assets/common/empty-img.png')} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{t('meetingAssistant.noData')}</Text>
-      <Text style={styles.tips}>{t('meetingAssistant.noDataTips')}</Text>
-    </View>
+    <EmptyPicture
+      title={t('meetingAssistant.loadRecordsFailed')}
+      tips={t('meetingAssistant.loadRecordsFailedTips')}
+      testID="minutes.failed"
+    />
   );
 }
 

@@ -1,24 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 
-import type { MeetingRecord } from '../records';
-import { MeetingMinutesScreen } from './MeetingMinutesScreen';
-
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-let mockRefocus: () => void = () => undefined;
+import {
+  api,
+  at,
+  deferred,
+  downloadDocument,
+  FIFTEEN,
+  flush,
+  longPress,
+  makeRecord,
+  minutesFocus,
+  mockMinutesRouter,
+  openMinutes,
+  press,
+  reachEnd,
+  reply,
+  rowIds,
+  serve,
+} from '../testing/minutesScreen';
 
 jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) => {
-      mockRefocus = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
+  const kit = jest.requireActual('../testing/minutesScreen');
+  return { useRouter: () => kit.mockMinutesRouter, useFocusEffect: kit.useMockFocusEffect };
 });
 jest.mock('../records/meetingRecordApi', () => ({
   getMyRecords: jest.fn(),
@@ -27,84 +33,7 @@ jest.mock('../records/meetingRecordApi', () => ({
   deleteRecords: jest.fn(),
 }));
 jest.mock('../sharing/downloadDocument', () => ({ downloadDocument: jest.fn() }));
-// No gesture runtime in Jest: the row's actions are drawn behind it and pressed directly.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return forwardRef(function SwipeableStandIn(
-    props: { children: unknown; renderRightActions: () => unknown },
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
-    return (
-      <View>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  });
-});
-
-const api = jest.requireMock<Record<'getMyRecords' | 'renameDocument' | 'deleteRecord' | 'deleteRecords', jest.Mock>>(
-  '../records/meetingRecordApi',
-);
-const { downloadDocument } = jest.requireMock<{ downloadDocument: jest.Mock }>('../sharing/downloadDocument');
-
-const makeRecord = (id: number, overrides: Partial<MeetingRecord> = {}): MeetingRecord => ({
-  id: String(id),
-  title: `Meeting ${id}`,
-  createTime: `2026-11-${String(id).padStart(2, '0')} 10:30:00`,
-  hasSummary: false,
-  content: `Line of ${id}`,
-  ...overrides,
-});
-
-const reply = (data: unknown, code = 200, message = 'success') => ({ data: { code, message, data } });
-
-/** The stand-in's list: newest first, pages of `size`. */
-function serve(records: MeetingRecord[]) {
-  api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
-    reply({ content: records.slice(page * size, page * size + size), totalElements: records.length, number: page }),
-  );
-}
-
-const deferred = <T,>() => {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-};
-
-/** The ids of the records the list holds, drawn or not. */
-const rowIds = () => (screen.getByTestId('minutes.list').props.data as MeetingRecord[]).map((record) => String(record.id));
-
-// The list draws new cells in batches 50 ms apart.
-const LIST_BATCH_MS = 60;
-
-/** Lets the replies land and the list draw its new cells. */
-async function flush() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
-  });
-}
-
-async function openMinutes() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <MeetingMinutesScreen />
-    </SafeAreaProvider>,
-  );
-  await flush();
-}
-
-const at = (pageX: number) => ({ nativeEvent: { pageX } });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID), at(100));
-const longPress = (testID: string) => fireEvent(screen.getByTestId(testID), 'onLongPress', at(100));
-const reachEnd = async () => {
-  fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
-  await flush();
-};
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../testing/swipeableStandIn').SwipeableStandIn);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -115,8 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const FIFTEEN = Array.from({ length: 15 }, (_, index) => makeRecord(index + 1));
 
 describe('loading pages', () => {
   it('shows ten, brings the other five at the end, and then asks no more', async () => {
@@ -138,8 +65,8 @@ describe('loading pages', () => {
     await openMinutes();
     const pending = deferred<ReturnType<typeof reply>>();
     api.getMyRecords.mockReturnValueOnce(pending.promise);
-    fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
-    fireEvent(screen.getByTestId('minutes.list'), 'onEndReached');
+    await reachEnd();
+    await reachEnd();
     expect(api.getMyRecords).toHaveBeenCalledTimes(2);
 
     // The server's pages shifted: the second page repeats two records of the first.
@@ -154,7 +81,7 @@ describe('loading pages', () => {
     api.getMyRecords.mockReturnValueOnce(stale.promise);
     await openMinutes();
 
-    await act(async () => mockRefocus());
+    await act(async () => minutesFocus.refocus());
     await flush();
     await act(async () => stale.resolve(reply({ content: FIFTEEN.slice(0, 10), totalElements: 15, number: 0 })));
     await flush();
@@ -192,11 +119,11 @@ describe('row actions', () => {
     await openMinutes();
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(300));
     fireEvent.press(screen.getByTestId('minutes.item.1'), at(76));
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockMinutesRouter.push).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(100));
     press('minutes.item.1');
-    expect(mockRouter.push).toHaveBeenCalledWith({
+    expect(mockMinutesRouter.push).toHaveBeenCalledWith({
       pathname: '/meetingAssistant/originalTextOfTheMeeting',
       params: { item: JSON.stringify(makeRecord(1)), fromScreen: 'meetingMinutes' },
     });
@@ -240,6 +167,7 @@ describe('renaming', () => {
 
     press('minutes.item.2.actions.rename');
     press('dialog.input.confirm');
+    await flush();
     expect(Toast.error).toHaveBeenCalledWith(i18n.t('meetingAssistant.inputNewNameError'));
     expect(api.renameDocument).not.toHaveBeenCalled();
 
@@ -315,7 +243,7 @@ describe('multi-select', () => {
     expect(screen.getByTestId('minutes.delete').props.accessibilityState).toMatchObject({ disabled: true });
     press('minutes.item.2');
     press('minutes.item.5');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockMinutesRouter.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('minutes.delete')).toHaveTextContent('Delete(2)');
 
     press('minutes.selectAll');

@@ -1,25 +1,63 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BottomDialog, Checkbox, Header } from '@/components';
 import { COLORS, FONT_SIZES, SPACING, WIDGET_COLORS } from '@/components/theme';
 
+import type { MeetingRecord } from '../records';
 import { TitleInputSheet } from '../pickers/TitleInputSheet';
 import { FileFormatSelector } from '../sharing/FileFormatSelector';
 import { MINUTES_SIZES } from '../theme';
-import { EmptyMinutes } from './EmptyMinutes';
+import { EmptyMinutes, MinutesLoadFailed } from './EmptyMinutes';
 import { MeetingRecordItem } from './MeetingRecordItem';
 import { MultiSelectBar } from './MultiSelectBar';
+import { useFillWindow } from './useFillWindow';
 import { useMeetingMinutes } from './useMeetingMinutes';
-import { recordKey } from './useMinutesPages';
+import { MINUTES_PAGE_SIZE, recordKey } from './useMinutesPages';
+
+// Rows kept drawn around the visible ones, in screens: a page added costs the same however long the list is.
+const LIST_WINDOW_SCREENS = 5;
 
 /** The saved meeting records, newest first, with swipe actions and multi-select deletion. */
 export function MeetingMinutesScreen() {
   const { t } = useTranslation();
   const minutes = useMeetingMinutes();
-  const { rows, selection, sheets } = minutes;
+  const { rows, selection, sheets, actionsOf, pressRecord, longPressRecord, openingRow } = minutes;
+  const { selected, isMultipleSelect } = selection;
+  const { handleRef } = rows;
+  const fill = useFillWindow(minutes.loadMore);
+
+  const renderItem = useCallback<ListRenderItem<MeetingRecord>>(
+    ({ item }) => {
+      const id = recordKey(item);
+      return (
+        <MeetingRecordItem
+          item={item}
+          actions={actionsOf(item)}
+          isSelected={selected.has(id)}
+          swipeableRef={handleRef(id)}
+          enabled={!isMultipleSelect}
+          onSwipeableWillOpen={openingRow}
+          onPress={pressRecord}
+          onLongPress={longPressRecord}
+          isMultipleSelect={isMultipleSelect}
+          testID={`minutes.item.${id}`}
+        />
+      );
+    },
+    [actionsOf, handleRef, isMultipleSelect, longPressRecord, openingRow, pressRecord, selected],
+  );
+
+  // "No Data" only where the server has said so: not after a failure, nor while a delete's next page comes.
+  const emptyState =
+    minutes.loadState === 'failed' ? (
+      <MinutesLoadFailed />
+    ) : minutes.loadState === 'loading' && minutes.hasMore ? null : (
+      <EmptyMinutes />
+    );
 
   return (
     // The swipe rows need a gesture root of their own: the app's root leaves that library out of start-up.
@@ -35,26 +73,15 @@ export function MeetingMinutesScreen() {
         <FlatList
           data={minutes.records}
           keyExtractor={recordKey}
-          renderItem={({ item }) => {
-            const id = recordKey(item);
-            return (
-              <MeetingRecordItem
-                item={item}
-                actions={minutes.actionsOf(item)}
-                isSelected={selection.selected.has(id)}
-                swipeableRef={rows.handleRef(id)}
-                enabled={!selection.isMultipleSelect}
-                onSwipeableWillOpen={() => rows.closeOthers(id)}
-                onPress={() => minutes.pressRecord(item)}
-                onLongPress={minutes.longPressRecord}
-                isMultipleSelect={selection.isMultipleSelect}
-                testID={`minutes.item.${id}`}
-              />
-            );
-          }}
-          onEndReached={minutes.loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={EmptyMinutes}
+          renderItem={renderItem}
+          initialNumToRender={MINUTES_PAGE_SIZE}
+          maxToRenderPerBatch={MINUTES_PAGE_SIZE}
+          windowSize={LIST_WINDOW_SCREENS}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
+          refreshControl={<RefreshControl refreshing={minutes.pulling} onRefresh={() => void minutes.reload()} />}
+          ListEmptyComponent={emptyState}
           contentContainerStyle={[styles.list, selection.isMultipleSelect && styles.listWithBar]}
           ItemSeparatorComponent={Separator}
           testID="minutes.list"
@@ -123,8 +150,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SM,
     color: COLORS.PRIMARY_TEXT,
   },
+  // No flexGrow: the content is as tall as its rows, so the list can tell when they do not fill it.
   list: {
-    flexGrow: 1,
     padding: SPACING.XXL,
   },
   listWithBar: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -18,15 +18,20 @@ interface MeetingRecordItemProps {
   swipeableRef: (handle: SwipeableMethods | null) => void;
   /** Swiping allowed (off in multi-select mode). */
   enabled: boolean;
-  onSwipeableWillOpen: () => void;
-  onLongPress: () => void;
-  onPress: () => void;
+  /** The row callbacks take the row's record, so one callback serves every row. */
+  onSwipeableWillOpen: (item: MeetingRecord) => void;
+  onLongPress: (item: MeetingRecord) => void;
+  onPress: (item: MeetingRecord) => void;
   isMultipleSelect: boolean;
   testID: string;
 }
 
-/** One saved meeting: a card that swipes left to reveal its actions. */
-export function MeetingRecordItem({
+/**
+ * One saved meeting: a card that swipes left to reveal its actions. Drawn
+ * again only when its own props change, so a page added to the list leaves
+ * the rows already shown alone.
+ */
+export const MeetingRecordItem = memo(function MeetingRecordItem({
   item,
   actions,
   isSelected,
@@ -42,9 +47,9 @@ export function MeetingRecordItem({
   const [joined, setJoined] = useState(false);
   // A swipe ends with the finger lifted on the card; the web reports that lift as a tap.
   const pressStartRef = useRef<number | null>(null);
-  const unlessSwiped = (action: () => void) => (event: GestureResponderEvent) => {
+  const unlessSwiped = (action: (record: MeetingRecord) => void) => (event: GestureResponderEvent) => {
     const start = pressStartRef.current;
-    if (start === null || Math.abs(event.nativeEvent.pageX - start) <= TAP_SLOP) action();
+    if (start === null || Math.abs(event.nativeEvent.pageX - start) <= TAP_SLOP) action(item);
   };
 
   return (
@@ -57,7 +62,7 @@ export function MeetingRecordItem({
       renderRightActions={() => <SwipeActions actions={actions} testID={`${testID}.actions`} />}
       onSwipeableWillOpen={() => {
         setJoined(true);
-        onSwipeableWillOpen();
+        onSwipeableWillOpen(item);
       }}
       onSwipeableWillClose={() => setJoined(false)}
       containerStyle={styles.container}
@@ -93,7 +98,7 @@ export function MeetingRecordItem({
       </Pressable>
     </ReanimatedSwipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { MeetingRecord } from '../records';
@@ -77,20 +77,42 @@ export function useMeetingMinutes() {
     [openFor, openRecord, t],
   );
 
+  // A row's actions are made once per record, so its props stay the same while other rows come and go.
+  const actionCacheRef = useRef({ madeBy: actionsOf, cache: new WeakMap<MeetingRecord, SwipeAction[]>() });
+  const cachedActionsOf = useCallback(
+    (record: MeetingRecord) => {
+      if (actionCacheRef.current.madeBy !== actionsOf) actionCacheRef.current = { madeBy: actionsOf, cache: new WeakMap() };
+      const { cache } = actionCacheRef.current;
+      let actions = cache.get(record);
+      if (!actions) {
+        actions = actionsOf(record);
+        cache.set(record, actions);
+      }
+      return actions;
+    },
+    [actionsOf],
+  );
+
   const { isMultipleSelect, toggle, enter, leave } = selection;
+  const { justActed } = sheets;
 
   const pressRecord = useCallback(
     (record: MeetingRecord) => {
+      if (justActed()) return;
       if (isMultipleSelect) toggle(recordKey(record));
       else openRecord('/meetingAssistant/originalTextOfTheMeeting', record);
     },
-    [isMultipleSelect, openRecord, toggle],
+    [isMultipleSelect, justActed, openRecord, toggle],
   );
 
   const longPressRecord = useCallback(() => {
+    if (justActed()) return;
     closeAllSwipeRows();
     enter();
-  }, [closeAllSwipeRows, enter]);
+  }, [closeAllSwipeRows, enter, justActed]);
+
+  const { closeOthers } = rows;
+  const openingRow = useCallback((record: MeetingRecord) => closeOthers(recordKey(record)), [closeOthers]);
 
   const cancelMultipleSelect = useCallback(() => {
     closeAllSwipeRows();
@@ -99,13 +121,18 @@ export function useMeetingMinutes() {
 
   return {
     records: pages.records,
+    hasMore: pages.hasMore,
+    loadState: pages.loadState,
+    pulling: pages.pulling,
     loadMore: pages.loadMore,
+    reload: pages.reload,
     rows,
     selection,
     sheets,
-    actionsOf,
+    actionsOf: cachedActionsOf,
     pressRecord,
     longPressRecord,
+    openingRow,
     cancelMultipleSelect,
   };
 }

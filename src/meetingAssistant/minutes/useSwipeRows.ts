@@ -18,14 +18,21 @@ export function useSwipeRows() {
     }
   }, []);
 
+  // One ref callback per row for the screen's life, so a row's props stay the same from render to render.
+  const refCallbacks = useRef(new Map<string, (handle: SwipeableMethods | null) => void>());
+
   /** The ref callback of one row's swipeable. */
-  const handleRef = useCallback(
-    (id: string) => (handle: SwipeableMethods | null) => {
-      if (handle) handles.current.set(id, handle);
-      else handles.current.delete(id);
-    },
-    [],
-  );
+  const handleRef = useCallback((id: string) => {
+    let callback = refCallbacks.current.get(id);
+    if (!callback) {
+      callback = (handle: SwipeableMethods | null) => {
+        if (handle) handles.current.set(id, handle);
+        else handles.current.delete(id);
+      };
+      refCallbacks.current.set(id, callback);
+    }
+    return callback;
+  }, []);
 
   /** A row starts to open: every other row closes. */
   const closeOthers = useCallback((id: string) => closeWhere((other) => other !== id), [closeWhere]);

@@ -124,6 +124,25 @@ describe('connecting and reconnecting', () => {
     expect(sockets).toHaveLength(2);
   });
 
+  it('tells its open listeners of the first open and of each reconnect, until removed', async () => {
+    const { client, latest } = makeClient();
+    const opened = jest.fn();
+    const remove = client.addOpenListener(opened);
+    await client.connect();
+    latest().serverOpens();
+    latest().serverCloses();
+    expect(opened).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5_000);
+    latest().serverOpens();
+    expect(opened).toHaveBeenCalledTimes(2);
+
+    remove();
+    latest().serverCloses();
+    await jest.advanceTimersByTimeAsync(5_000);
+    latest().serverOpens();
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
   it('retries every 5 s while connections keep failing', async () => {
     const { client, sockets, latest } = makeClient();
     await client.connect();

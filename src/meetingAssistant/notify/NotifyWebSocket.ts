@@ -62,6 +62,8 @@ export class NotifyWebSocket {
   private reconnectTimer: Timer | null = null;
   private heartbeatTimer: Timer | null = null;
   private readonly listeners = new Set<NotifyListener>();
+  /** Told of every connection that opens: the first, and each reconnect after a drop. */
+  private readonly openListeners = new Set<() => void>();
   /** Bumped by `disconnect`: a token read or a socket from before it is dropped. */
   private session = 0;
   /** The session whose `connect` is reading the token, if any. */
@@ -139,6 +141,17 @@ export class NotifyWebSocket {
     this.listeners.delete(listener);
   }
 
+  /**
+   * Adds a callback for each connection that opens, so a listener can catch up
+   * on what was sent while there was none; returns the function that removes it.
+   */
+  addOpenListener(listener: () => void): () => void {
+    this.openListeners.add(listener);
+    return () => {
+      this.openListeners.delete(listener);
+    };
+  }
+
   scheduleReconnect(): void {
     if (this.reconnectTimer) return;
     this.reconnectTimer = setTimeout(() => {
@@ -171,6 +184,13 @@ export class NotifyWebSocket {
       this.connected = true;
       this.clearReconnect();
       this.startHeartbeat();
+      for (const listener of [...this.openListeners]) {
+        try {
+          listener();
+        } catch (failure) {
+          logger.error('[WS] Open listener failed:', failure);
+        }
+      }
     };
     socket.onmessage = (event) => {
       if (isCurrent()) this.deliver(event.data);

@@ -5,17 +5,24 @@ import type { NotifyListener, OutgoingNotifyMessage } from './types';
 
 /**
  * A screen's hold on the notification socket: connects when the screen is
- * first shown and listens until it closes. The callback given at the first
- * showing is the one kept, so it must not read state that changes later.
+ * first shown and listens until it closes. The callbacks given at the first
+ * showing are the ones kept, so they must not read state that changes later.
+ * `onOpen` hears of every connection that opens, reconnects included.
  * The connection itself stays open when the screen closes.
  */
-export function useNotifyWebSocket(onMessage?: NotifyListener) {
+export function useNotifyWebSocket(onMessage?: NotifyListener, onOpen?: () => void) {
   const firstListener = useRef(onMessage);
+  const firstOpenListener = useRef(onOpen);
 
   useEffect(() => {
-    void notifyWS.connect();
     const listener = firstListener.current;
-    return listener ? notifyWS.addListener(listener) : undefined;
+    const openListener = firstOpenListener.current;
+    const removers = [
+      listener ? notifyWS.addListener(listener) : undefined,
+      openListener ? notifyWS.addOpenListener(openListener) : undefined,
+    ];
+    void notifyWS.connect();
+    return () => removers.forEach((remove) => remove?.());
   }, []);
 
   return useMemo(

@@ -64,6 +64,10 @@ export const isRecordingOpen = (status: RecorderStatus) => status === 'recording
 /** A stopped transcript that only the user's explicit discard may throw away. */
 export const holdsUnsavedTranscript = (status: RecorderStatus) => status === 'naming' || status === 'unsaved';
 
+/** Leaving asks first while a recording is open, being stopped, or stopped and not saved. */
+export const asksBeforeLeaving = (status: RecorderStatus) =>
+  isRecordingOpen(status) || status === 'stopping' || holdsUnsavedTranscript(status);
+
 // The list keeps following the newest line this long after a stop.
 const STOP_SCROLL_GRACE_MS = 500;
 
@@ -170,6 +174,16 @@ export function useAudioRecorder(macAddress: string) {
     stoppingRef.current = true;
     releaseScreenAwake();
     resetClock();
+    // What was heard is the user's from the moment the stop is asked, however slow the engine is to stop.
+    const nameStopped = () => {
+      setDefaultTitle(defaultRecordTitle(new Date()));
+      setTypedTitle('');
+    };
+    const heardAtAsk = wasOpen && run !== null && hasText(transcriptRef.current);
+    if (heardAtAsk) {
+      recordedLanguageRef.current = run.languageCode;
+      nameStopped();
+    }
     try {
       await session.stop();
       if (!wasOpen || !run || session.closed) return;
@@ -178,8 +192,8 @@ export function useAudioRecorder(macAddress: string) {
       const heard = closeLastLine(transcriptRef.current);
       updateTranscript(() => removeEmptyLines(heard));
       if (hasText(heard)) {
-        setDefaultTitle(defaultRecordTitle(new Date()));
-        setTypedTitle('');
+        // A sentence that came in during the stop is named by the stop's end.
+        if (!heardAtAsk) nameStopped();
         setStopped('naming');
       } else {
         Toast.success(t('meetingAssistant.emptyRecordToast'));

@@ -5,7 +5,7 @@ import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { useAppSelector } from '@/store';
 
-import { holdsUnsavedTranscript, isRecordingOpen, useAudioRecorder } from './useAudioRecorder';
+import { asksBeforeLeaving, isRecordingOpen, useAudioRecorder } from './useAudioRecorder';
 import { useMeetingDraft } from './useMeetingDraft';
 import { useRecordActions } from './useRecordActions';
 import { useRecorderGuards } from './useRecorderGuards';
@@ -35,24 +35,24 @@ export function useMeetingAssistant() {
   useRecorderGuards({ status, readStatus, pauseRecording, openInterruptDialog });
 
   const recordingOpen = isRecordingOpen(status);
-  // An open recording or a stopped one not yet saved: leaving asks first.
-  const asksBeforeLeaving = recordingOpen || holdsUnsavedTranscript(status);
+  const asks = asksBeforeLeaving(status);
 
   const goBack = useCallback(() => {
-    if (asksBeforeLeaving) openInterruptDialog();
+    if (asks) openInterruptDialog();
     else router.back();
-  }, [asksBeforeLeaving, openInterruptDialog, router]);
+  }, [asks, openInterruptDialog, router]);
 
-  /** The user's explicit choice: stops without saving, drops what was stopped, and leaves at once. */
+  /** The user's explicit choice: stops without saving, drops what was heard, and leaves at once. */
   const confirmInterrupt = useCallback(() => {
     setDialog(null);
-    if (holdsUnsavedTranscript(readStatus())) {
-      forgetDraft();
-      discardTranscript();
-    }
+    // Dropped before the stop, so that the stop keeps nothing on the phone.
+    forgetDraft();
+    discardTranscript();
     void stopRecording();
-    router.back();
-  }, [discardTranscript, forgetDraft, readStatus, router, stopRecording]);
+    // Opened straight (a reload, a link), the recorder has no screen under it: home is where the user goes.
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [discardTranscript, forgetDraft, router, stopRecording]);
 
   const confirmNewMeeting = useCallback(() => {
     actions.forgetSavedRecord();

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getUserInfo } from '@/auth/userInfo';
 import { logger } from '@/utils/logger';
 
-import { transcriptLines } from '../transcript';
+import { hasText, removeEmptyLines, transcriptLines } from '../transcript';
 import { draftAccountOf, keepDraft, loadDraft, removeDraft } from './meetingDraft';
 import type { AudioRecorder } from './useAudioRecorder';
 
 /**
  * Keeps a stopped, unsaved meeting on the phone for the signed-in account from
- * the moment it is offered for naming, so no way out loses it (an expired
+ * the moment its stop is asked, so no way out loses it (an expired
  * login included); it comes back the next time that account opens the
  * recorder, and goes once saved or discarded.
  */
@@ -42,8 +42,14 @@ export function useMeetingDraft(recorder: AudioRecorder) {
 
   useEffect(() => {
     if (status === 'saved') forgetDraft();
-    if (status !== 'naming') return;
-    const lines = transcriptLines(transcriptRef.current);
+    // Kept as soon as the stop is asked (the engine may take its time, and the screen may go meanwhile),
+    // and again with the lines as they stand when the naming sheet opens.
+    if (status !== 'stopping' && status !== 'naming') return;
+    // A stop that names nothing (a start called off) keeps nothing: what is shown then is an earlier meeting.
+    if (defaultTitle === '') return;
+    const stopped = removeEmptyLines(transcriptRef.current);
+    if (!hasText(stopped)) return;
+    const lines = transcriptLines(stopped);
     const language = recordedLanguageRef.current;
     void accountOf().then((account) => {
       if (account) return keepDraft({ account, lines, language, defaultTitle });

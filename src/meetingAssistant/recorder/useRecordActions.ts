@@ -10,10 +10,7 @@ import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
 import { joinTranscript, lineCount } from '../transcript';
 import type { AudioRecorder } from './useAudioRecorder';
 
-// The catalogue has no text of its own for a failed save; this is its general "failed, try again".
-const SAVE_FAILED_KEY = 'common.changeFailed';
-
-const saveFailedText = (text?: string) => text || i18n.t(SAVE_FAILED_KEY);
+const saveFailedText = (text?: string) => text || i18n.t('meetingAssistant.saveFailedMessage');
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

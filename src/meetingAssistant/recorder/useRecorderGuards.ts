@@ -7,7 +7,7 @@ import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { backButton } from '@/platform/backButton';
 
-import { holdsUnsavedTranscript, isRecordingOpen as isOpen, type RecorderStatus } from './useAudioRecorder';
+import { asksBeforeLeaving, isRecordingOpen as isOpen, type RecorderStatus } from './useAudioRecorder';
 
 interface RecorderGuardOptions {
   status: RecorderStatus;
@@ -25,18 +25,17 @@ export function useRecorderGuards({ status, readStatus, pauseRecording, openInte
   const navigation = useNavigation();
   const recordingOpen = isOpen(status);
   const paused = status === 'paused';
-  const asksBeforeLeaving = recordingOpen || holdsUnsavedTranscript(status);
+  const asks = asksBeforeLeaving(status);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !asksBeforeLeaving });
-  }, [navigation, asksBeforeLeaving]);
+    navigation.setOptions({ gestureEnabled: !asks });
+  }, [navigation, asks]);
 
   useEffect(
     () =>
       backButton.addListener(() => {
-        const current = readStatus();
-        // With nothing open or unsaved the press goes on and leaves the screen.
-        if (!isOpen(current) && !holdsUnsavedTranscript(current)) return false;
+        // With nothing open, stopping or unsaved the press goes on and leaves the screen.
+        if (!asksBeforeLeaving(readStatus())) return false;
         openInterruptDialog();
         return true;
       }),

@@ -13,7 +13,10 @@ import { makeModel } from '../testing/models';
 import { MeetingSummaryScreen } from './MeetingSummaryScreen';
 import { routeRecordId } from './routeRecord';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 jest.mock('@react-native-community/netinfo', () => ({ useNetInfo: jest.fn(() => ({ isConnected: true })) }));
 jest.mock('../mindMap/MindMap', () => ({ MindMap: () => null }));
 jest.mock('../mindMap/HtmlMindMap', () => ({

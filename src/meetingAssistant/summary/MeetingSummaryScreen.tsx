@@ -56,7 +56,7 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
         contentContainerStyle={!generating && tab === 'mindmap' ? null : styles.contentInner}
         testID="summary.content"
       >
-        {generating ? <GeneratingPlaceholder /> : <SummaryContent tab={tab} record={record} onTick={(item) => void screen.tickTodo(item)} />}
+        {generating ? <GeneratingPlaceholder /> : <SummaryContent tab={tab} record={record} onTick={screen.tickTodo} shownTodos={screen.shownTodos} />}
       </ScrollView>
       <SummaryBottomBar
         generateText={generateText}

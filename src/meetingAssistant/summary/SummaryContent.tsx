@@ -16,6 +16,8 @@ interface SummaryContentProps {
   tab: SummaryTabKey;
   record: MeetingRecordDetail;
   onTick: (item: TodoItem) => void;
+  /** The to-do items as the screen shows them, taps still on their way to the server included. */
+  shownTodos: (items: TodoItem[] | null) => TodoItem[] | null;
 }
 
 function DemoSummary() {
@@ -24,7 +26,7 @@ function DemoSummary() {
 }
 
 /** The active tab's result, or its demo content while there is none. */
-export function SummaryContent({ tab, record, onTick }: SummaryContentProps) {
+export function SummaryContent({ tab, record, onTick, shownTodos }: SummaryContentProps) {
   const { t } = useTranslation();
   const present = hasResult(tab, record);
   switch (tab) {
@@ -43,7 +45,7 @@ export function SummaryContent({ tab, record, onTick }: SummaryContentProps) {
     case 'mindmap':
       return present ? <HtmlMindMap data={record.latestSummary?.message ?? ''} /> : <MindMap />;
     case 'todo':
-      return <TodoTab items={parseTodoItems(record.latestTodo?.message)} onTick={onTick} />;
+      return <TodoTab items={shownTodos(parseTodoItems(record.latestTodo?.message))} onTick={onTick} />;
     case 'translation':
       if (!present) return <DemoSummary />;
       return (

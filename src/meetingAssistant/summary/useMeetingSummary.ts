@@ -1,19 +1,22 @@
 import { useNetInfo } from '@react-native-community/netinfo';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
-import { startSummary, startTodo, startTranslation, updateTodo } from '@/services/aiApi';
+import { startSummary, startTodo, startTranslation } from '@/services/aiApi';
 import type { ApiResponse } from '@/services/types';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { useNotifyWebSocket, type NotifyMessage, type OutgoingNotifyMessage } from '../notify';
-import { getSummary, type MeetingRecordDetail, type TodoItem } from '../records';
+import { getSummary, type MeetingRecordDetail } from '../records';
 import { emptyRecord } from './routeRecord';
 import { readSummaryRecord } from './summaryRecord';
 import { tabOf, type SummaryTabKey } from './summaryTabs';
 import { useSummaryModels } from './useSummaryModels';
+import { useTodoTicks } from './useTodoTicks';
 
 type RecordId = string | number | null;
 
@@ -48,9 +51,19 @@ export function useMeetingSummary(recordId: RecordId) {
     };
   }, []);
 
+  // True while the server makes a summary in the background: a notice, or a fresh read of the record, ends it.
+  const summaryWaitRef = useRef(false);
+  const endSummaryWait = useCallback(() => {
+    summaryWaitRef.current = false;
+    if (open.current) setGenerating(false);
+  }, []);
+
   const applyDetail = useCallback((detail: MeetingRecordDetail | null) => {
     if (!open.current || !detail) return;
-    if (detail.latestSummary?.aiTaskStatus === 'IN_PROGRESS') setGenerating(true);
+    if (detail.latestSummary?.aiTaskStatus === 'IN_PROGRESS') {
+      summaryWaitRef.current = true;
+      setGenerating(true);
+    }
     setRecord(detail);
   }, []);
 
@@ -85,16 +98,39 @@ export function useMeetingSummary(recordId: RecordId) {
       if (meetingId !== undefined && meetingId !== null && String(meetingId) !== String(recordIdRef.current)) return;
       if (aiTaskStatus === 'COMPLETED') {
         void loadRef.current();
-        if (open.current) setGenerating(false);
+        endSummaryWait();
         Toast.success(i18n.t('meetingAssistant.generateSummarySuccessMessage'));
       } else if (aiTaskStatus === 'FAILED') {
-        if (open.current) setGenerating(false);
+        endSummaryWait();
         Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
       }
     },
-    [],
+    [endSummaryWait],
   );
-  const socket = useNotifyWebSocket(handleNotifyMessage);
+
+  /**
+   * A notice sent while the socket was down is lost: the record is read again
+   * and the wait ends by what the server holds.
+   */
+  const resyncSummaryWait = useCallback(async () => {
+    if (!summaryWaitRef.current) return;
+    const detail = await fetchRecordDetail(recordIdRef.current);
+    const status = detail?.latestSummary?.aiTaskStatus;
+    // Still being made, or the notice came first and ended the wait already.
+    if (!detail || status === 'IN_PROGRESS' || !summaryWaitRef.current || !open.current) return;
+    setRecord(detail);
+    endSummaryWait();
+    if (status === 'COMPLETED') Toast.success(i18n.t('meetingAssistant.generateSummarySuccessMessage'));
+    else if (status === 'FAILED') Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
+  }, [endSummaryWait]);
+  const resyncRef = useRef(resyncSummaryWait);
+  useEffect(() => {
+    resyncRef.current = resyncSummaryWait;
+  }, [resyncSummaryWait]);
+  const handleSocketOpen = useCallback(() => void resyncRef.current(), []);
+  useFocusEffect(handleSocketOpen);
+
+  const socket = useNotifyWebSocket(handleNotifyMessage, handleSocketOpen);
   useEffect(() => {
     sendRef.current = socket.send;
   }, [socket.send]);
@@ -108,16 +144,17 @@ export function useMeetingSummary(recordId: RecordId) {
   const startSummaryGeneration = useCallback(async () => {
     setGenerating(true);
     const failed = () => {
-      if (open.current) setGenerating(false);
+      endSummaryWait();
       Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
     };
     try {
       const { data: reply } = await startSummary(recordId ?? '', macAddress);
       if (reply.code !== 200) failed();
+      else summaryWaitRef.current = true;
     } catch {
       failed();
     }
-  }, [recordId, macAddress]);
+  }, [endSummaryWait, recordId, macAddress]);
 
   /** The to-do list and the translation come back in the reply itself. */
   const startResultGeneration = useCallback(
@@ -141,41 +178,34 @@ export function useMeetingSummary(recordId: RecordId) {
     [],
   );
 
-  const generate = useCallback(() => {
+  const startGeneration = useCallback(async () => {
     if (!networkReady()) return;
     const id = recordId ?? '';
     switch (tabRef.current) {
       case 'summary':
       case 'mindmap':
-        void startSummaryGeneration();
+        await startSummaryGeneration();
         return;
       case 'todo':
-        void startResultGeneration(
+        await startResultGeneration(
           () => startTodo(id),
           'meetingAssistant.generateTodoSuccessMessage',
           'meetingAssistant.generateTodoError',
         );
         return;
       case 'translation':
-        void startResultGeneration(
+        await startResultGeneration(
           () => startTranslation(id),
           'meetingAssistant.generateTranslationSuccessMessage',
           'meetingAssistant.generateTranslationError',
         );
     }
   }, [networkReady, recordId, startSummaryGeneration, startResultGeneration]);
+  // One request per intent: taps before the button shows it is busy do nothing.
+  const { run: runGeneration } = useSingleFlight(startGeneration);
+  const generate = useCallback(() => void runGeneration(), [runGeneration]);
 
-  const tickTodo = useCallback(
-    async (item: TodoItem) => {
-      try {
-        await updateTodo(recordId ?? '', item.id, !item.isChoose);
-        await loadRecordDetail();
-      } catch {
-        Toast.error(i18n.t('meetingAssistant.updateTodoError'));
-      }
-    },
-    [recordId, loadRecordDetail],
-  );
+  const todos = useTodoTicks(recordId, loadRecordDetail);
 
   const changeTab = useCallback(
     (next: SummaryTabKey) => {
@@ -188,5 +218,16 @@ export function useMeetingSummary(recordId: RecordId) {
     [loadModelList],
   );
 
-  return { tab, changeTab, record, generating, models, generate, tickTodo, networkReady, macAddress };
+  return {
+    tab,
+    changeTab,
+    record,
+    generating,
+    models,
+    generate,
+    tickTodo: todos.tickTodo,
+    shownTodos: todos.shownItems,
+    networkReady,
+    macAddress,
+  };
 }

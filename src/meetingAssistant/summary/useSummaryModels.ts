@@ -41,11 +41,16 @@ export function useSummaryModels(macAddress: string) {
     };
   }, []);
 
+  // Only the reply to the latest request applies: a slow list of another tab's category never replaces this tab's.
+  const latestRequestRef = useRef(0);
   const loadModelList = useCallback(async (category: ModelCategory) => {
+    latestRequestRef.current += 1;
+    const request = latestRequestRef.current;
     try {
       const { data: reply } = await getModelList(addressRef.current, category);
-      // The later reply wins when lists of two categories overlap.
-      if (open.current && reply.code === 200) setChoice(defaultChoice(readModelList(reply.data)));
+      if (open.current && request === latestRequestRef.current && reply.code === 200) {
+        setChoice(defaultChoice(readModelList(reply.data)));
+      }
     } catch (error) {
       logger.error('获取模型列表失败:', error);
     }

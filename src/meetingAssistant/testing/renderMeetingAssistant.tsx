@@ -38,7 +38,7 @@ export async function advance(ms = 0): Promise<void> {
 }
 
 /** The router as the screen sees it; the test file mocks expo-router with it. */
-export const mockRouter = { back: jest.fn(), push: jest.fn() };
+export const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 export const mockNavigation = { setOptions: jest.fn() };
 /** The screen counts as focused once, as when it is first shown. */
 export const useMockFocusEffect = (effect: () => void) => useEffect(effect, [effect]);
