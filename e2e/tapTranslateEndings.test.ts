@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot, setServerFault } from './support/browser';
-import { LONG_SENTENCE, openWithDefaultModel, PAIR_OF, SHORT_SENTENCE, spokenTexts, waitForSpeech, waitForToast } from './support/liveEndings';
+import { LONG_SENTENCE, openWithDefaultModel, PAIR_OF, SHORT_SENTENCE, spokenTexts, waitForSpeech, waitForStoredRecords, waitForToast } from './support/liveEndings';
 import { addTranslateRecordFor, shownRows, storedTranslateRecords, waitForRows, type ShownRow } from './support/liveRooms';
 import { ENGINE_MODEL_ID, RACE_ENGINES as ENGINES, raceSuite } from './support/raceSuite';
 import { actWhenCalled, ENGINE_MODULE, preferModel, RECOGNITION_CALLS, say, type SimEngine } from './support/speech';
@@ -54,14 +54,7 @@ const cardReads = (original: string, translated?: string) =>
     `the card reading "${original}"`,
   );
 
-/** Waits until the stand-in server holds more than `count` records. */
-async function waitForRecords(count: number) {
-  for (;;) {
-    const stored = await records();
-    if (stored.length > count) return stored;
-    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
-  }
-}
+const waitForRecords = (count: number) => waitForStoredRecords(page, 'CLICK', count);
 
 describe('tap-to-translate with engines slow to start and stop', () => {
   before(() => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './browser';
-import { simCalls } from './liveRooms';
+import { simCalls, storedTranslateRecords, type StoredTranslateRecord } from './liveRooms';
 import { CLOUD_MODEL_ID, ENGINE_MODEL_ID } from './raceSuite';
 import { preferModel, type SimEngine } from './speech';
 
@@ -62,3 +62,14 @@ export const LONG_SENTENCE = {
 
 /** A sentence whose translation comes well inside a stop's wait. */
 export const SHORT_SENTENCE = { text: 'Where is the ticket office', translation: '售票处在哪里' };
+
+/** Waits until the stand-in server holds more than `count` records of the category, checking once a frame. */
+export async function waitForStoredRecords(page: Page, category: 'SYNC' | 'CLICK', count: number): Promise<StoredTranslateRecord[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const stored = await storedTranslateRecords(category);
+    if (stored.length > count) return stored;
+    if (Date.now() > deadline) throw new Error(`never more than ${count} ${category} records: ${JSON.stringify(stored.slice(count - 2))}`);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
