@@ -182,28 +182,30 @@ describe('a stop that waits for the final result', () => {
     return { session, calls, sentence, heard, onResult };
   }
 
-  it.each<[string, number | 'close' | null, number]>([
-    ['stops the engine as soon as the final result came, and takes it', 300, 300],
-    ['stops the engine at the bound when no final result comes', null, FINAL_RESULT_WAIT_MS],
-    ['waits no longer once the owner closes', 'close', 100],
-  ])('%s', async (_case, ending, stoppedAfter) => {
+  it.each<[string, 'final result' | 'close' | 'plain stop' | null, string[]]>([
+    ['stops the engine as soon as the final result came, and takes it', 'final result', ['the final translation']],
+    ['stops the engine at the bound when no final result comes', null, []],
+    ['waits no longer once the owner closes', 'close', []],
+    ['waits no longer once a stop that must not wait comes', 'plain stop', []],
+  ])('%s', async (_case, ending, heardAfter) => {
     const { session, calls, sentence, heard, onResult } = await runningWithOpenSentence();
     const stopped = session.stop({ awaitFinal: true });
     expect(session.status).toBe('stopping');
-    if (ending === 'close') {
-      await jest.advanceTimersByTimeAsync(100);
-      void session.close();
-    } else if (ending !== null) {
-      await jest.advanceTimersByTimeAsync(ending);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual(['start']);
+    if (ending === 'close') void session.close();
+    if (ending === 'plain stop') void session.stop();
+    if (ending === 'final result') {
       sentence.final = true;
       onResult('the final translation');
       session.resultApplied();
     }
-    await jest.advanceTimersByTimeAsync(Math.max(0, stoppedAfter - (ending === null ? 0 : Number(ending === 'close' ? 100 : ending))));
+    if (ending === null) await jest.advanceTimersByTimeAsync(FINAL_RESULT_WAIT_MS - 300);
+    await jest.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['start', 'stop']);
     await jest.advanceTimersByTimeAsync(ENGINE_MS);
     expect(await stopped).toBe('done');
-    expect(heard).toEqual(ending === null || ending === 'close' ? [] : ['the final translation']);
+    expect(heard).toEqual(heardAfter);
   });
 
   it('does not wait when nothing is open, or when the stop does not ask to', async () => {

@@ -68,8 +68,9 @@ export function createSpeechSession<Context>() {
   let stopping: Promise<SessionOutcome> | null = null;
   const listeners = new Set<() => void>();
   let idleWaiters: (() => void)[] = [];
-  // Set while a stop waits for a final result: checks again, ends the wait when it came.
+  // Set while a stop waits for a final result: the check ends the wait when it came, the cut at once.
   let finalResultCheck: (() => void) | null = null;
+  let cutFinalResultWait: (() => void) | null = null;
 
   const setStatus = (next: SessionStatus) => {
     if (status === next) return;
@@ -135,18 +136,24 @@ export function createSpeechSession<Context>() {
       const done = () => {
         clearTimeout(timer);
         finalResultCheck = null;
+        cutFinalResultWait = null;
         resolve();
       };
       const timer = setTimeout(done, FINAL_RESULT_WAIT_MS);
       finalResultCheck = () => {
-        if (closed || hasFinalResult()) done();
+        if (hasFinalResult()) done();
       };
+      cutFinalResultWait = done;
     });
 
   /** Stops whatever runs; a start or resume still under way is stopped as soon as it settles. */
   const stop = (options: StopOptions = {}): Promise<SessionOutcome> => {
     if (status === 'idle') return Promise.resolve('ignored');
-    if (stopping) return stopping;
+    if (stopping) {
+      // A stop that must not wait (the background, an error) ends the wait of the one under way.
+      if (!options.awaitFinal) cutFinalResultWait?.();
+      return stopping;
+    }
     const { ticket, runAt } = request('stopping');
     const result = enqueue(async () => {
       if (runAt !== runNumber || !run) return 'done';
@@ -292,7 +299,6 @@ export function createSpeechSession<Context>() {
       closed = true;
       hearing = false;
       idleWaiters = [];
-      finalResultCheck?.();
       return stop();
     },
   };
