@@ -42,6 +42,7 @@ async function leaveToHome(): Promise<void> {
 async function startEnglishTurn(engine: SimEngine, first: { text: string; translation: string }): Promise<void> {
   await byTestId(page, 'tap.start.target').click();
   await byTestId(page, 'tap.preparing').waitFor();
+  await screenshot(page, `tap-endings-${engine}-preparing`);
   await byTestId(page, 'tap.receiving.text').filter({ hasText: 'Receiving English' }).waitFor();
   assert.equal(await say(page, engine, first.text, first.translation), true, 'the engine hears once "Receiving" shows');
 }
