@@ -77,9 +77,10 @@ async function stopTurn(): Promise<void> {
 const hear = (engine: SimEngine, sentence: { text: string; translation: string }) =>
   say(page, engine, sentence.text, sentence.translation);
 
+// Chinese sentences follow each other directly; English ones are parted by a space.
 const joined = (sentences: { text: string; translation: string }[]) => ({
   original: sentences.map((sentence) => sentence.text.trim()).join(''),
-  translated: sentences.map((sentence) => sentence.translation.trim()).join(''),
+  translated: sentences.map((sentence) => sentence.translation.trim()).join(' '),
 });
 
 const newest = (rows: ShownRow[]) => rows[0];

@@ -1,6 +1,12 @@
 import { logger } from '@/utils/logger';
 
-import { createSpeechSession, type SessionEngine, type SessionOutcome, type SessionStatus } from './speechSession';
+import {
+  createSpeechSession,
+  FINAL_RESULT_WAIT_MS,
+  type SessionEngine,
+  type SessionOutcome,
+  type SessionStatus,
+} from './speechSession';
 
 const ENGINE_MS = 500;
 
@@ -159,5 +165,58 @@ describe('speech session results', () => {
     await jest.advanceTimersByTimeAsync(ENGINE_MS);
     expect(applied).toEqual(['model list']);
     expect(session.context).toBeNull();
+  });
+});
+
+describe('a stop that waits for the final result', () => {
+  /** A running session whose sentence being heard has its final result once `final` is set. */
+  async function runningWithOpenSentence() {
+    jest.useFakeTimers();
+    const { engine, calls } = fakeEngine();
+    const sentence = { final: false };
+    const session = createSpeechSession<null>();
+    const heard: string[] = [];
+    const onResult = session.deliver((text: string) => heard.push(text));
+    void session.start({ engine: { ...engine, hasFinalResult: () => sentence.final }, context: null });
+    await jest.advanceTimersByTimeAsync(ENGINE_MS);
+    return { session, calls, sentence, heard, onResult };
+  }
+
+  it.each<[string, 'final result' | 'close' | 'plain stop' | null, string[]]>([
+    ['stops the engine as soon as the final result came, and takes it', 'final result', ['the final translation']],
+    ['stops the engine at the bound when no final result comes', null, []],
+    ['waits no longer once the owner closes', 'close', []],
+    ['waits no longer once a stop that must not wait comes', 'plain stop', []],
+  ])('%s', async (_case, ending, heardAfter) => {
+    const { session, calls, sentence, heard, onResult } = await runningWithOpenSentence();
+    const stopped = session.stop({ awaitFinal: true });
+    expect(session.status).toBe('stopping');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual(['start']);
+    if (ending === 'close') void session.close();
+    if (ending === 'plain stop') void session.stop();
+    if (ending === 'final result') {
+      sentence.final = true;
+      onResult('the final translation');
+      session.resultApplied();
+    }
+    if (ending === null) await jest.advanceTimersByTimeAsync(FINAL_RESULT_WAIT_MS - 300);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['start', 'stop']);
+    await jest.advanceTimersByTimeAsync(ENGINE_MS);
+    expect(await stopped).toBe('done');
+    expect(heard).toEqual(heardAfter);
+  });
+
+  it('does not wait when nothing is open, or when the stop does not ask to', async () => {
+    const { session, calls, sentence } = await runningWithOpenSentence();
+    void session.stop();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['start', 'stop']);
+    await jest.advanceTimersByTimeAsync(ENGINE_MS);
+    sentence.final = true;
+    void session.start({ engine: fakeEngine().engine, context: null });
+    await jest.advanceTimersByTimeAsync(ENGINE_MS);
+    expect(session.status).toBe('running');
   });
 });

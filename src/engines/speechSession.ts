@@ -17,6 +17,19 @@ export interface SessionEngine {
   pause?(): Promise<unknown>;
   /** Without one, a resume is a start. */
   resume?(): Promise<boolean>;
+  /**
+   * Whether the sentence being heard has its final result (its translation). A stop that
+   * waits for it keeps the engine hearing until then, at most `FINAL_RESULT_WAIT_MS`.
+   */
+  hasFinalResult?(): boolean;
+}
+
+/** How long a stop waits for the final result of the sentence being heard before it stops the engine. */
+export const FINAL_RESULT_WAIT_MS = 1500;
+
+export interface StopOptions {
+  /** Let the sentence being heard get its final result first (the user's stop); a close never waits. */
+  awaitFinal?: boolean;
 }
 
 /** What a session runs on: its engine, and whatever the owner fixes with it (model, pair, vendor). */
@@ -55,6 +68,9 @@ export function createSpeechSession<Context>() {
   let stopping: Promise<SessionOutcome> | null = null;
   const listeners = new Set<() => void>();
   let idleWaiters: (() => void)[] = [];
+  // Set while a stop waits for a final result: the check ends the wait when it came, the cut at once.
+  let finalResultCheck: (() => void) | null = null;
+  let cutFinalResultWait: (() => void) | null = null;
 
   const setStatus = (next: SessionStatus) => {
     if (status === next) return;
@@ -109,14 +125,41 @@ export function createSpeechSession<Context>() {
     }
   };
 
+  /** Waits until the engine's sentence being heard has its final result, the bound passes, or the owner closes. */
+  const awaitFinalResult = (engine: SessionEngine) =>
+    new Promise<void>((resolve) => {
+      const hasFinalResult = () => engine.hasFinalResult?.() ?? true;
+      if (closed || hasFinalResult()) {
+        resolve();
+        return;
+      }
+      const done = () => {
+        clearTimeout(timer);
+        finalResultCheck = null;
+        cutFinalResultWait = null;
+        resolve();
+      };
+      const timer = setTimeout(done, FINAL_RESULT_WAIT_MS);
+      finalResultCheck = () => {
+        if (hasFinalResult()) done();
+      };
+      cutFinalResultWait = done;
+    });
+
   /** Stops whatever runs; a start or resume still under way is stopped as soon as it settles. */
-  const stop = (): Promise<SessionOutcome> => {
+  const stop = (options: StopOptions = {}): Promise<SessionOutcome> => {
     if (status === 'idle') return Promise.resolve('ignored');
-    if (stopping) return stopping;
+    if (stopping) {
+      // A stop that must not wait (the background, an error) ends the wait of the one under way.
+      if (!options.awaitFinal) cutFinalResultWait?.();
+      return stopping;
+    }
     const { ticket, runAt } = request('stopping');
     const result = enqueue(async () => {
       if (runAt !== runNumber || !run) return 'done';
       if (engineOn) {
+        // Results still count meanwhile: the session hears until the engine stops.
+        if (options.awaitFinal && hearing) await awaitFinalResult(run.engine);
         try {
           await run.engine.stop();
         } catch (error) {
@@ -173,6 +216,11 @@ export function createSpeechSession<Context>() {
       return (...args: Args) => {
         if (hearing && !closed) handler(...args);
       };
+    },
+
+    /** The owner has applied a result: a stop waiting for the final result looks again. */
+    resultApplied(): void {
+      finalResultCheck?.();
     },
 
     /** Starts on the given engine; only from idle. */

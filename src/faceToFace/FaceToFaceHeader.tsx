@@ -16,7 +16,8 @@ const MODE_PICTURES: Record<DisplayMode, ImageSourcePropType> = {
 };
 
 interface FaceToFaceHeaderProps {
-  isRecording: boolean;
+  /** A session starts, runs or stops: the pair stays as it started. */
+  pairLocked: boolean;
   sourceLang: LanguageItem;
   targetLang: LanguageItem;
   displayMode: DisplayMode;
@@ -25,9 +26,9 @@ interface FaceToFaceHeaderProps {
   onDisplayModePress: () => void;
 }
 
-/** Back, the pair (locked while recording) and the display-mode switch (never locked). */
+/** Back, the pair (locked while a session starts, runs or stops) and the display-mode switch (never locked). */
 export const FaceToFaceHeader = memo(function FaceToFaceHeader({
-  isRecording,
+  pairLocked,
   sourceLang,
   targetLang,
   displayMode,
@@ -54,9 +55,9 @@ export const FaceToFaceHeader = memo(function FaceToFaceHeader({
       <LanguagePairButton
         sourceLang={sourceLang}
         targetLang={targetLang}
-        disabled={isRecording}
+        disabled={pairLocked}
         onPress={onLanguagePress}
-        renderSeparator={() => <Image source={AUTO_CHANGE} style={[styles.autoChange, isRecording && styles.dimmed]} />}
+        renderSeparator={() => <Image source={AUTO_CHANGE} style={[styles.autoChange, pairLocked && styles.dimmed]} />}
         testIDPrefix="face.header"
       />
     </RoomHeaderBar>

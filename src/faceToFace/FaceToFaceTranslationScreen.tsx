@@ -23,7 +23,7 @@ export function FaceToFaceTranslationScreen() {
       {/* While recording, leaving goes through the leave dialog only. */}
       <Stack.Screen options={{ gestureEnabled: !screen.isRecording }} />
       <FaceToFaceHeader
-        isRecording={screen.isRecording}
+        pairLocked={screen.pairLocked}
         sourceLang={screen.sourceLang}
         targetLang={screen.targetLang}
         displayMode={screen.displayMode}

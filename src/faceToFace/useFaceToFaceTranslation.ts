@@ -136,6 +136,8 @@ export function useFaceToFaceTranslation() {
     /** A start is under way (the permission is asked, the engine starts), or is being taken back. */
     isPreparing: isAskingPermission || status === 'starting' || (status === 'stopping' && !stoppingRun),
     sessionStatus: status,
+    /** From the engine's start to the end of its stop the pair stays as the session runs on it. */
+    pairLocked: status !== 'idle',
     sourceLang,
     targetLang,
     setSourceLang,

@@ -56,6 +56,8 @@ describe('ConversationItem', () => {
     ['an empty row', makeEntry({ originalContent: '', translatedContent: '', isReady: false }), 'Transcribing', 'Listening', false],
     ['a row not final yet', makeEntry({ isReady: false }), '你好', 'Hello', false],
     ['a final row', makeEntry(), '你好', 'Hello', true],
+    ['a heard sentence still waiting for its translation', makeEntry({ translatedContent: '', isReady: false }), '你好', 'Listening', false],
+    ['a final row that never got its translation', makeEntry({ translatedContent: '' }), '你好', 'Not translated', false],
   ])('%s shows its texts and offers play only when final', async (_name, entry, original, translated, playable) => {
     await renderCard(entry);
     expect(screen.getByTestId('live.row.live-1.original')).toHaveTextContent(original);

@@ -67,7 +67,7 @@ export const ConversationItem = memo(function ConversationItem({
       <Divider height={0.5} color={LIVE_COLORS.CARD_DIVIDER} style={styles.divider} />
       <View style={styles.translationRow}>
         <Text style={styles.translation} testID={`live.row.${rowKey}.translated`}>
-          {translated !== '' ? translated : t('meetingAssistant.listeningText')}
+          {translated !== '' ? translated : t(data.isReady ? 'simultaneousInterpretation.notTranslated' : 'meetingAssistant.listeningText')}
         </Text>
         {canPlay ? (
           <Pressable

@@ -11,6 +11,8 @@ import { RoomHeader } from './RoomHeader';
 /** What a live room's controller holds besides its list and bar. */
 export interface LiveRoomState extends LiveRoomSheetsState {
   isRecording: boolean;
+  /** A session starts, runs or stops: its pair and model stay as they are. */
+  pairLocked: boolean;
   onBack: () => void;
   setLanguageSheetVisible: (visible: boolean) => void;
 }
@@ -35,6 +37,7 @@ export function LiveRoom({ testID, room, languageTitle, onLanguageSheetClose, on
       <Stack.Screen options={{ gestureEnabled: !room.isRecording }} />
       <RoomHeader
         isRecording={room.isRecording}
+        pairLocked={room.pairLocked}
         sourceLang={room.lang.sourceLang}
         targetLang={room.lang.targetLang}
         onBack={room.onBack}

@@ -13,6 +13,8 @@ const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');
 
 interface RoomHeaderProps {
   isRecording: boolean;
+  /** The pair button is locked (a session starts, runs or stops). */
+  pairLocked: boolean;
   sourceLang: LanguageItem;
   targetLang: LanguageItem;
   onBack: () => void;
@@ -23,6 +25,7 @@ interface RoomHeaderProps {
 /** Header of a live room: back, the language pair button and the clear-all broom. */
 export const RoomHeader = memo(function RoomHeader({
   isRecording,
+  pairLocked,
   sourceLang,
   targetLang,
   onBack,
@@ -47,11 +50,11 @@ export const RoomHeader = memo(function RoomHeader({
         </Pressable>
       }
     >
-      {/* The pair and the records stay as they are while a recording runs. */}
+      {/* The pair stays as the session started it, and the records while a recording runs. */}
       <LanguagePairButton
         sourceLang={sourceLang}
         targetLang={targetLang}
-        disabled={isRecording}
+        disabled={pairLocked}
         onPress={onLanguagePress}
         renderSeparator={(tint) => <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
         testIDPrefix="live.header"

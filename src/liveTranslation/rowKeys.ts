@@ -5,3 +5,8 @@ export function nextRowKey(origin: 'live' | 'record'): string {
   rowCount += 1;
   return `${origin}-${rowCount}`;
 }
+
+/** Whether a key was made for a row of this visit rather than a loaded record. */
+export function isLiveRowKey(key: string): boolean {
+  return key.startsWith('live-');
+}

@@ -72,6 +72,21 @@ describe('model selection', () => {
     expect(pairCodes(hook.result)).toEqual(['zh-CN', 'en-US', 'en-US']);
   });
 
+  it.each([
+    ['a pair', (selection: ReturnType<typeof useModelSelection>) => selection.setLang({ ...selection.lang, targetLang: { code: 'ja', displayName: 'Japanese' } }), 'ja'],
+    ['a model', (selection: ReturnType<typeof useModelSelection>) => selection.handleModelChange(makeModel({ id: 'e2' })), 'en'],
+  ] as const)('a list that arrives after the user picked %s lists its models and changes neither model nor pair', async (_case, pick, target) => {
+    answer(200, [makeModel({ id: 'c', vendor: 'azure', isDefault: true })]);
+    savePreference.mockResolvedValue(undefined as never);
+    const hook = renderHook(() => useModelSelection());
+    act(() => pick(hook.result.current));
+    const picked = hook.result.current.model;
+    await act(() => hook.result.current.loadModels('AA:BB', applyNow));
+    expect(hook.result.current.modelData.map((entry) => entry.id)).toEqual(['c']);
+    expect(hook.result.current.model).toBe(picked);
+    expect(pairCodes(hook.result)).toEqual(['cn', target, target]);
+  });
+
   it('stores a model picked in the sheet as the user’s choice without waiting', async () => {
     answer(200, []);
     savePreference.mockReturnValue(new Promise(() => {}));

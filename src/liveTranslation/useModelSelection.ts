@@ -32,12 +32,22 @@ export function useModelSelection() {
     [modelRef],
   );
 
-  const setLang = useCallback(
+  const applyLang = useCallback(
     (next: LanguagePair) => {
       langRef.current = next;
       setLangState(next);
     },
     [langRef],
+  );
+  // Once the user has picked a model or a pair, a model list that arrives later leaves both as picked.
+  const userChoseRef = useRef(false);
+
+  const setLang = useCallback(
+    (next: LanguagePair) => {
+      userChoseRef.current = true;
+      applyLang(next);
+    },
+    [applyLang],
   );
 
   /**
@@ -53,20 +63,21 @@ export function useModelSelection() {
         applyWhenIdle(() => {
           setModelData(list);
           const chosen = list.find((entry) => entry.isDefault) ?? list[0];
-          if (!chosen) return;
+          if (!chosen || userChoseRef.current) return;
           setModel(chosen);
-          if (chosen.vendor === CLOUD_VENDOR) setLang(defaultPairForVendor(CLOUD_VENDOR));
+          if (chosen.vendor === CLOUD_VENDOR) applyLang(defaultPairForVendor(CLOUD_VENDOR));
         });
       } catch (error) {
         logger.error('获取模型列表失败:', error);
       }
     },
-    [setLang, setModel],
+    [applyLang, setModel],
   );
 
   /** A model row of the language sheet; the sheet itself resets the pair. */
   const handleModelChange = useCallback(
     (next: ModelItem) => {
+      userChoseRef.current = true;
       setModel(next);
       saveUserDefaultModel(next.id).catch((error: unknown) => logger.error('保存默认模型失败:', error));
     },

@@ -55,9 +55,9 @@ describe('speech queue', () => {
     toastError = jest.spyOn(Toast, 'error').mockImplementation(() => {});
   });
 
-  it('speaks one translation at a time, oldest first, each ending starting the next', async () => {
+  it('speaks one translation at a time, oldest first, each ending starting the next; an empty one is never asked for', async () => {
     const { speak, queue } = setUp();
-    act(() => queue().enqueue([item('a', 'One'), item('b', 'Two')], 'xunfei'));
+    act(() => queue().enqueue([item('a', 'One'), item('untranslated', ''), item('b', 'Two')], 'xunfei'));
     act(() => queue().enqueue([item('c', 'Three')], 'xunfei'));
     await settle();
     expect(speak.mock.calls).toEqual([['One']]);
@@ -95,6 +95,14 @@ describe('speech queue', () => {
     act(() => queue().enqueue([item('a', 'Bonjour', 'fr-FR')], 'azure'));
     await settle();
     expect(startSpeaking).toHaveBeenCalledWith('Bonjour', 'fr-FR-Vivienne:DragonHDLatestNeural');
+  });
+
+  it('a play press on a card without a translation speaks nothing and keeps what is heard', async () => {
+    const { speak, queue } = setUp();
+    act(() => queue().enqueue([item('a', 'One')], 'xunfei'));
+    await settle();
+    await act(() => queue().onPlayTranslation('', 'en', 'azure', 'untranslated'));
+    expect([speak.mock.calls.length, startSpeaking.mock.calls.length, queue().currentlyPlayingItem]).toEqual([1, 0, 'a']);
   });
 
   it('in mute mode empties the queue and speaks nothing', async () => {

@@ -106,8 +106,10 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
   /** Appends translations and starts speaking when nothing is being spoken. */
   const enqueue = useCallback(
     (items: readonly SpeechQueueEntry[], vendor: SpeechVendor) => {
-      if (items.length === 0) return;
-      queueRef.current.push(...items);
+      // Speech is never asked for an empty text.
+      const spoken = items.filter((item) => item.translatedContent !== '');
+      if (spoken.length === 0) return;
+      queueRef.current.push(...spoken);
       queueVendorRef.current = vendor;
       if (speechRef.current.status === 'idle') void playTTSQueue(vendor);
     },
@@ -139,6 +141,7 @@ export function useSpeechQueue({ tts, engineVoice, getVoiceForLanguage, audioMod
   /** A card's play button: plays that row at once, or stops it when it is the one heard. */
   const onPlayTranslation = useCallback(
     async (translatedContent: string, targetLanguage: string, modelType: string, rowKey: string) => {
+      if (translatedContent === '') return;
       queueRef.current = [];
       const speech = speechRef.current;
       if (speech.status === 'speaking') {

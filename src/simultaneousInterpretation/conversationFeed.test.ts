@@ -23,26 +23,40 @@ describe('the interpretation list', () => {
     expect(rowsOf(feed)).toEqual([heard]);
   });
 
-  it('a stop keeps the half-heard sentence: final, saved and spoken like any other; empty rows are left to the stop', () => {
-    const pair = makePair('cn', 'en');
-    const feed = new ConversationFeed();
-    feed.addNewest(createLiveRow('xunfei', pair, { originalContent: '说到一半', translatedContent: 'Halfway' }));
-    feed.addNewest(createLiveRow('xunfei', pair));
-    const heard = finishHeardRows(feed, 'xunfei', pair, true);
-    expect(heard.records).toEqual([
-      expect.objectContaining({ originalContent: '说到一半', translatedContent: 'Halfway', modelType: 'xunfei', sourceLanguage: 'cn' }),
-    ]);
-    expect(heard.speech.map((entry) => entry.translatedContent)).toEqual(['Halfway']);
-    expect(rowsOf(feed).every((row) => row.isReady)).toBe(true);
-    expect(finishHeardRows(feed, 'xunfei', pair, true).records).toEqual([]);
-  });
+  it.each([
+    ['engine', 'xunfei', makePair('cn', 'en')],
+    ['cloud', 'azure', makePair('zh-CN', 'en-US')],
+  ] as const)(
+    'a %s stop keeps the half-heard sentence final and untranslated, never its cut translation; empty rows are left to the stop',
+    (_name, vendor, pair) => {
+      const feed = new ConversationFeed();
+      feed.addNewest(createLiveRow(vendor, pair, { originalContent: '说到一半', translatedContent: 'Half' }));
+      feed.addNewest(createLiveRow(vendor, pair));
+      expect(feed.newestLiveSettled()).toBe(true);
+      expect(finishHeardRows(feed, vendor, pair)).toEqual([
+        expect.objectContaining({
+          originalContent: '说到一半',
+          translatedContent: '',
+          modelType: vendor,
+          sourceLanguage: pair.sourceLang.code,
+        }),
+      ]);
+      expect(rowsOf(feed).map((row) => [row.isReady, row.translatedContent])).toEqual([
+        [true, ''],
+        [true, ''],
+      ]);
+      expect(finishHeardRows(feed, vendor, pair)).toEqual([]);
+    },
+  );
 
-  it('in the mute mode a stop saves the half-heard sentence without speaking it', () => {
-    const pair = makePair('zh-CN', 'en-US');
+  it.each([
+    ['an empty list', [], true],
+    ['a heard sentence still without its final result', [{ originalContent: '你好', isReady: false }], false],
+    ['a sentence with its final result', [{ originalContent: '你好', isReady: true }], true],
+    ['an opened row nothing was heard into', [{ originalContent: '', isReady: false }], true],
+  ])('the newest row is settled with %s', (_name, rows, settled) => {
     const feed = new ConversationFeed();
-    feed.addNewest(createLiveRow('azure', pair, { originalContent: '静音', translatedContent: 'Mute' }));
-    const heard = finishHeardRows(feed, 'azure', pair, false);
-    expect(heard.records).toHaveLength(1);
-    expect(heard.speech).toEqual([]);
+    rows.forEach((row) => feed.addNewest(createLiveRow('xunfei', makePair(), row)));
+    expect(feed.newestLiveSettled()).toBe(settled);
   });
 });

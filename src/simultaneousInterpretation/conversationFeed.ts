@@ -75,11 +75,25 @@ export class ConversationFeed {
     this.changes += 1;
   }
 
-  /** Makes every open row final; returns the rows that changed, newest first. */
-  markAllReady(): InterpretationEntry[] {
+  /** Whether the newest row has its final result, or holds nothing to wait for. */
+  newestLiveSettled(): boolean {
+    const newest = this.newestLive();
+    return !newest || newest.isReady || newest.originalContent === '';
+  }
+
+  /**
+   * Makes every open row final; returns the rows that changed, newest first. With
+   * `dropUnfinishedTranslations` a translation that never became final is dropped, so
+   * nothing cut mid-word is kept.
+   */
+  markAllReady(dropUnfinishedTranslations = false): InterpretationEntry[] {
     const positions = [...this.unready].sort((a, b) => b - a);
     const changed = positions.map((position) => {
-      const entry = { ...this.live[position], isReady: true };
+      const entry = {
+        ...this.live[position],
+        isReady: true,
+        ...(dropUnfinishedTranslations ? { translatedContent: '' } : {}),
+      };
       this.live[position] = entry;
       return entry;
     });

@@ -59,22 +59,19 @@ export function speechOf(entry: InterpretationEntry, pair: LanguagePair): Speech
 }
 
 /**
- * A stop keeps what was heard: every open row with recognised text becomes final
- * and is saved, and its translation spoken, like any other final.
+ * A stop keeps what was heard: every open row with recognised text becomes final and
+ * is saved. Such a row never got its final translation, so it is saved and shown as
+ * untranslated and not spoken.
  */
 export function finishHeardRows(
   feed: ConversationFeed,
   vendor: SpeechVendor,
   pair: LanguagePair,
-  speaks: boolean,
-): { records: TranslateRecord[]; speech: SpeechQueueEntry[] } {
+): TranslateRecord[] {
   // Newest first from the feed; saved and spoken oldest first, as they were said.
   const heard = feed
-    .markAllReady()
+    .markAllReady(true)
     .filter((entry) => entry.originalContent !== '')
     .reverse();
-  return {
-    records: heard.map((entry) => syncRecord(vendor, pair, entry.originalContent, entry.translatedContent)),
-    speech: speaks ? heard.filter((entry) => entry.translatedContent !== '').map((entry) => speechOf(entry, pair)) : [],
-  };
+  return heard.map((entry) => syncRecord(vendor, pair, entry.originalContent, entry.translatedContent));
 }

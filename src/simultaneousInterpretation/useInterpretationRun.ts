@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
 import { AudioModeIndex } from '@/engines/SpeechConstants';
-import type { SessionEngine, SessionStatus } from '@/engines/speechSession';
+import type { SessionEngine, SessionStatus, StopOptions } from '@/engines/speechSession';
 import type { ModelItem } from '@/engines/speechTypes';
+import { endOnCloudError } from '@/liveTranslation/cloudSessionError';
 import type { TranslateRecord } from '@/liveTranslation/translateRecords';
 import { CLOUD_VENDOR, speechVendorOf } from '@/liveTranslation/types';
 import type { CloudVoiceLookup } from '@/liveTranslation/useCloudVoice';
@@ -57,20 +58,23 @@ export function useInterpretationRun({
     setAsking(next);
   }, []);
 
-  /** Ends the session on its own engine; what was heard stays as heard, rows nothing filled go. */
-  const stopRecognition = useCallback(async () => {
-    const run = session.context;
-    const outcome = await session.stop();
-    // A failed stop keeps the session running, so the stop button can be pressed again; a leave keeps nothing.
-    if (outcome === 'failed' || !run || session.closed) return;
-    const speaks = audioModeIndexRef.current !== AudioModeIndex.MUTE;
-    const heard = finishHeardRows(feed, run.vendor, run.pair, speaks);
-    heard.records.forEach(saveRecord);
-    isNextTextRef.current = true;
-    feed.removeWithoutSource();
-    refresh();
-    speech.enqueue(heard.speech, run.vendor);
-  }, [audioModeIndexRef, feed, isNextTextRef, refresh, saveRecord, session, speech]);
+  /**
+   * Ends the session on its own engine; what was heard stays as heard, rows nothing filled
+   * go. The user's stop lets the sentence being heard get its translation first.
+   */
+  const stopRecognition = useCallback(
+    async (options: StopOptions = {}) => {
+      const run = session.context;
+      const outcome = await session.stop(options);
+      // A failed stop keeps the session running, so the stop button can be pressed again; a leave keeps nothing.
+      if (outcome === 'failed' || !run || session.closed) return;
+      finishHeardRows(feed, run.vendor, run.pair).forEach(saveRecord);
+      isNextTextRef.current = true;
+      feed.removeWithoutSource();
+      refresh();
+    },
+    [feed, isNextTextRef, refresh, saveRecord, session],
+  );
 
   const onStartPress = useCallback(async () => {
     if (session.status !== 'idle' || askingRef.current) return;
@@ -101,7 +105,10 @@ export function useInterpretationRun({
     }
     const recognition =
       vendor === CLOUD_VENDOR ? cloudRecognition(pair.sourceLang.code, pair.targetLang.code, getVoiceForLanguage) : engine;
-    const outcome = await session.start({ engine: recognition, context: { vendor, pair } });
+    const outcome = await session.start({
+      engine: { ...recognition, hasFinalResult: () => feed.newestLiveSettled() },
+      context: { vendor, pair },
+    });
     if (outcome === 'done') {
       if (vendor !== CLOUD_VENDOR) onEngineStarted();
       return;
@@ -117,15 +124,17 @@ export function useInterpretationRun({
     refresh();
   }, [audioModeIndexRef, engine, getVoiceForLanguage, feed, isNextTextRef, langRef, modelRef, onEngineStarted, refresh, session, setAskingBoth, speech, t]);
 
-  /** A cloud error ends the session where the user sees it. */
+  /** A cloud error ends the session where the user sees it; one during a stop is the stop's own. */
   const endOnError = useCallback(() => {
-    Toast.error(t('simultaneousInterpretation.startRecognitionFailed'));
-    void stopRecognition();
-  }, [stopRecognition, t]);
+    if (session.status === 'stopping') return;
+    endOnCloudError(session.status, stopRecognition);
+  }, [session, stopRecognition]);
 
   return {
     isRecording: status === 'running' || status === 'stopping',
     isPreparing: asking || status === 'starting',
+    /** From the engine's start to the end of its stop the pair and the model stay as the session runs on them. */
+    pairLocked: status !== 'idle',
     onStartPress,
     stopRecognition,
     endOnError,

@@ -55,8 +55,9 @@ export function useSimultaneousInterpretation() {
       refresh();
       if (outcome.record) saveRecord(outcome.record);
       enqueue(outcome.speech, vendor);
+      session.resultApplied();
     },
-    [enqueue, isNextTextRef, refresh, saveRecord],
+    [enqueue, isNextTextRef, refresh, saveRecord, session],
   );
 
   const onEngineStarted = useCallback(() => {
@@ -164,6 +165,7 @@ export function useSimultaneousInterpretation() {
   return {
     isRecording: run.isRecording,
     isPreparing: run.isPreparing,
+    pairLocked: run.pairLocked,
     list,
     listRef,
     currentlyPlayingItem: speech.currentlyPlayingItem,
@@ -179,7 +181,7 @@ export function useSimultaneousInterpretation() {
     audioModeIndex: audioMode.audioModeIndex,
     onChooseAudioMode,
     onStartPress: run.onStartPress,
-    onStopPress: stopRecognition,
+    onStopPress: () => void stopRecognition({ awaitFinal: true }),
     onBack,
     onInterruptConfirm,
     onClearConfirm,

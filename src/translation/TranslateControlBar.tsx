@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SIZES } from '@/components/theme';
 import { AudioModeButton, BAR_STYLES, BottomBar, StopButton } from '@/liveTranslation/BottomBar';
+import { StartButtonContent } from '@/liveTranslation/StartButtonContent';
 
 import type { TurnDirection } from './types';
 
@@ -11,6 +12,8 @@ const ELLIPSIS: ImageSourcePropType = require('../../assets/room/ellipsis.gif');
 interface TranslateControlBarProps {
   audioModeIndex: number;
   isRecording: boolean;
+  /** The engine is asked to start and does not hear yet. */
+  isStarting: boolean;
   /** A stop is still under way: no new turn yet. */
   isStopping: boolean;
   isPlaying: boolean;
@@ -27,6 +30,7 @@ interface TranslateControlBarProps {
 export function TranslateControlBar({
   audioModeIndex,
   isRecording,
+  isStarting,
   isStopping,
   isPlaying,
   direction,
@@ -43,12 +47,19 @@ export function TranslateControlBar({
       <AudioModeButton audioModeIndex={audioModeIndex} locked={isRecording || isPlaying} onPress={onAudioModePress} />
       {isRecording ? (
         <>
-          <View style={BAR_STYLES.pill} testID="tap.receiving">
-            <Text style={BAR_STYLES.label} numberOfLines={1} testID="tap.receiving.text">
-              {t('simultaneousInterpretation.receiving', { language: direction === 0 ? sourceLanguage : targetLanguage })}
-            </Text>
-            <Image source={ELLIPSIS} style={styles.ellipsis} />
-          </View>
+          {/* "Receiving" only once the engine hears: what is said before it would be lost. */}
+          {isStarting ? (
+            <View style={BAR_STYLES.pill} accessibilityState={{ busy: true }} testID="tap.preparing">
+              <StartButtonContent title="" isRecording={false} isPreparing />
+            </View>
+          ) : (
+            <View style={BAR_STYLES.pill} testID="tap.receiving">
+              <Text style={BAR_STYLES.label} numberOfLines={1} testID="tap.receiving.text">
+                {t('simultaneousInterpretation.receiving', { language: direction === 0 ? sourceLanguage : targetLanguage })}
+              </Text>
+              <Image source={ELLIPSIS} style={styles.ellipsis} />
+            </View>
+          )}
           <StopButton onPress={onStopPress} testID="tap.stop.button" />
         </>
       ) : (

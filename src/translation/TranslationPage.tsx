@@ -32,6 +32,7 @@ export function TranslationPage() {
         <TranslateControlBar
           audioModeIndex={page.audioModeIndex}
           isRecording={page.isRecording}
+          isStarting={page.isStarting}
           isStopping={page.isStopping}
           isPlaying={page.isPlaying}
           direction={page.direction}

@@ -5,9 +5,11 @@ import {
   applyCloudTurnResult,
   applyEngineTurnResult,
   dropUnheard,
-  markAllReady,
+  finishTurn,
+  turnSettled,
   type CloudTurnResult,
   type EngineTurnResult,
+  type TurnTarget,
 } from './turnSegments';
 import type { TapEntry } from './types';
 
@@ -36,10 +38,13 @@ const cloud = (src: string, dst: string, isFinal: boolean): CloudTurnResult => (
 
 type Step = { engine: EngineTurnResult } | { cloud: CloudTurnResult };
 
-function run(steps: Step[], list: TapEntry[] = [makeEntry()]): TapEntry[] {
+// Chinese spoken, translated into English.
+const CHINESE_TURN: TurnTarget = { entryKey: 'turn', spokenLanguage: 'cn', otherLanguage: 'en' };
+
+function run(steps: Step[], list: TapEntry[] = [makeEntry()], turn = CHINESE_TURN): TapEntry[] {
   return steps.reduce(
     (current, step) =>
-      'engine' in step ? applyEngineTurnResult(current, 'turn', step.engine) : applyCloudTurnResult(current, 'turn', step.cloud),
+      'engine' in step ? applyEngineTurnResult(current, turn, step.engine) : applyCloudTurnResult(current, turn, step.cloud),
     list,
   );
 }
@@ -70,9 +75,9 @@ describe('turn segments', () => {
       { original: ['你好', '再见'], translated: ['Hello', ''], originalContent: '你好再见', translatedContent: 'Hello' },
     ],
     [
-      'two finals leave one segment each, joined without a separator',
+      'two finals leave one segment each, Chinese joined directly and English with a space',
       [{ engine: final('你好', 'Hello.') }, { engine: final('再见', 'Bye.') }],
-      { original: ['你好', '再见', ''], translated: ['Hello.', 'Bye.', ''], originalContent: '你好再见', translatedContent: 'Hello.Bye.' },
+      { original: ['你好', '再见', ''], translated: ['Hello.', 'Bye.', ''], originalContent: '你好再见', translatedContent: 'Hello. Bye.' },
     ],
     [
       'plain and end results change nothing, whatever their texts',
@@ -88,12 +93,38 @@ describe('turn segments', () => {
       { original: [], translated: [], originalContent: '', translatedContent: '' },
     ],
     [
-      'a cloud partial then its final rewrite one segment, then open another, untrimmed',
+      'a cloud partial then its final rewrite one segment, then open another, kept as they came',
       [{ cloud: cloud('Good', 'Gu', false) }, { cloud: cloud('Good day ', 'Guten Tag ', true) }],
-      { original: ['Good day ', ''], translated: ['Guten Tag ', ''], originalContent: 'Good day ', translatedContent: 'Guten Tag ' },
+      { original: ['Good day ', ''], translated: ['Guten Tag ', ''], originalContent: 'Good day', translatedContent: 'Guten Tag' },
     ],
   ])('%s', (_name, steps, expected) => {
     expect(segmentsOf(run(steps)[0])).toEqual(expected);
+  });
+
+  it.each<[string, TurnTarget, Step[], string, string]>([
+    [
+      'English into Chinese on the engine',
+      { entryKey: 'turn', spokenLanguage: 'en', otherLanguage: 'cn' },
+      [{ engine: final('Nearest subway station', '最近的地铁站') }, { engine: final('I need to go to the airport', '我要去机场') }],
+      'Nearest subway station I need to go to the airport',
+      '最近的地铁站我要去机场',
+    ],
+    [
+      'English into Japanese in the cloud, the second sentence untrimmed',
+      { entryKey: 'turn', spokenLanguage: 'en-US', otherLanguage: 'ja-JP' },
+      [{ cloud: cloud('Good morning.', 'おはよう。', true) }, { cloud: cloud(' See you.', ' またね。', true) }],
+      'Good morning. See you.',
+      'おはよう。またね。',
+    ],
+    [
+      'Korean into Thai in the cloud',
+      { entryKey: 'turn', spokenLanguage: 'ko-KR', otherLanguage: 'th-TH' },
+      [{ cloud: cloud('안녕하세요.', 'สวัสดี', true) }, { cloud: cloud('감사합니다.', 'ขอบคุณ', true) }],
+      '안녕하세요. 감사합니다.',
+      'สวัสดีขอบคุณ',
+    ],
+  ])('sentences join as their language writes them: %s', (_name, turn, steps, original, translated) => {
+    expect(segmentsOf(run(steps, [makeEntry()], turn)[0])).toMatchObject({ originalContent: original, translatedContent: translated });
   });
 
   it.each<[string, TapEntry[]]>([
@@ -106,7 +137,31 @@ describe('turn segments', () => {
   it('a stop makes every entry ready and then drops the ones nothing was heard into', () => {
     const heard = run([{ engine: final('你好', 'Hello') }]);
     const list = [makeEntry({ key: 'empty' }), ...heard, makeEntry({ key: 'failed start' })];
-    const stopped = dropUnheard(markAllReady(list));
+    const stopped = dropUnheard(finishTurn(list, { ...CHINESE_TURN, entryKey: 'empty' }));
     expect(stopped.map((entry) => [entry.key, entry.isReady, entry.originalContent])).toEqual([['turn', true, '你好']]);
+  });
+
+  it.each<[string, Step[], boolean, string, string]>([
+    ['nothing heard yet', [], true, '', ''],
+    ['a final sentence', [{ engine: final('你好', 'Hello.') }], true, '你好', 'Hello.'],
+    ['a sentence heard, its translation not yet come', [{ engine: final('你好', 'Hello.') }, { engine: partial('再见') }], false, '你好再见', 'Hello.'],
+    [
+      'a sentence whose translation is still being made',
+      [{ engine: final('你好', 'Hello.') }, { engine: translating('再见', 'Goo') }],
+      false,
+      '你好再见',
+      'Hello.',
+    ],
+    ['a cloud sentence with a partial translation', [{ cloud: cloud('你好吗', 'How ar', false) }], false, '你好吗', ''],
+  ])('a stop after %s keeps every word heard and only final translations', (_name, steps, settled, original, translated) => {
+    const list = run(steps);
+    expect(turnSettled(list, 'turn')).toBe(settled);
+    const [finished] = finishTurn(list, CHINESE_TURN);
+    expect(finished).toMatchObject({ isReady: true, originalContent: original, translatedContent: translated });
+    expect(turnSettled([finished], 'turn')).toBe(true);
+  });
+
+  it('a turn whose card is no longer the newest has nothing to wait for', () => {
+    expect(turnSettled([makeEntry({ key: 'other', originalTextArray: ['说'] })], 'turn')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { joinSentences } from '@/liveTranslation/sentenceJoin';
 import { RTASRResultStatus, TranslationStatus } from '@/native/sparkChain/types';
 
 import type { TapEntry } from './types';
@@ -19,18 +20,25 @@ export interface CloudTurnResult {
   isFinal: boolean;
 }
 
+/** The turn a result belongs to: its card and the languages its two texts are written in. */
+export interface TurnTarget {
+  entryKey: string;
+  spokenLanguage: string;
+  otherLanguage: string;
+}
+
 // The last segment is the one in progress; replacing it in an empty list appends.
 const replaceLast = (segments: readonly string[], value: string) =>
   segments.length === 0 ? [value] : [...segments.slice(0, -1), value];
 
-/** The entry with new segments; the contents are always the segments joined. */
-function withSegments(entry: TapEntry, originalTextArray: string[], translatedTextArray: string[]): TapEntry {
+/** The entry with new segments; the contents are always the segments joined as their languages write them. */
+function withSegments(entry: TapEntry, turn: TurnTarget, originalTextArray: string[], translatedTextArray: string[]): TapEntry {
   return {
     ...entry,
     originalTextArray,
     translatedTextArray,
-    originalContent: originalTextArray.join(''),
-    translatedContent: translatedTextArray.join(''),
+    originalContent: joinSentences(originalTextArray, turn.spokenLanguage),
+    translatedContent: joinSentences(translatedTextArray, turn.otherLanguage),
   };
 }
 
@@ -44,23 +52,33 @@ function rewriteTurn(list: readonly TapEntry[], turnKey: string, rewrite: (entry
   return [rewrite(newest), ...older];
 }
 
+/** True while the turn's last sentence still waits for its final result. */
+const hasOpenSentence = (entry: TapEntry) => (entry.originalTextArray.at(-1) ?? '') !== '';
+
+/** Whether the turn's sentences all have their final result (a turn whose card is gone has none open). */
+export function turnSettled(list: readonly TapEntry[], turnKey: string): boolean {
+  const newest = list[0];
+  return !newest || newest.key !== turnKey || !hasOpenSentence(newest);
+}
+
 const TAKEN_STATUSES: readonly number[] = [RTASRResultStatus.TRANSLATION_RESULT, RTASRResultStatus.STREAMING_RESULT];
 
 /** Applies one engine result to the turn's entry. */
-export function applyEngineTurnResult(list: readonly TapEntry[], turnKey: string, result: EngineTurnResult): TapEntry[] {
+export function applyEngineTurnResult(list: readonly TapEntry[], turn: TurnTarget, result: EngineTurnResult): TapEntry[] {
   if (result.text === '' && result.translation === '') return [...list];
   if (!TAKEN_STATUSES.includes(result.status)) return [...list];
-  return rewriteTurn(list, turnKey, (entry) => {
+  return rewriteTurn(list, turn.entryKey, (entry) => {
     const { originalTextArray: original, translatedTextArray: translated } = entry;
     if (result.translationStatus === TranslationStatus.RECOGNISED_ONLY) {
-      return withSegments(entry, replaceLast(original, result.text), [...translated]);
+      return withSegments(entry, turn, replaceLast(original, result.text), [...translated]);
     }
     if (result.translationStatus === TranslationStatus.IN_PROGRESS) {
-      return withSegments(entry, replaceLast(original, result.source), replaceLast(translated, result.translation));
+      return withSegments(entry, turn, replaceLast(original, result.source), replaceLast(translated, result.translation));
     }
     // Final: the segment is closed and an empty one opens for the next sentence.
     return withSegments(
       entry,
+      turn,
       [...replaceLast(original, result.source.trim()), ''],
       [...replaceLast(translated, result.translation.trim()), ''],
     );
@@ -68,17 +86,30 @@ export function applyEngineTurnResult(list: readonly TapEntry[], turnKey: string
 }
 
 /** Applies one cloud result to the turn's entry; a final result opens the next segment. */
-export function applyCloudTurnResult(list: readonly TapEntry[], turnKey: string, result: CloudTurnResult): TapEntry[] {
-  return rewriteTurn(list, turnKey, (entry) => {
+export function applyCloudTurnResult(list: readonly TapEntry[], turn: TurnTarget, result: CloudTurnResult): TapEntry[] {
+  return rewriteTurn(list, turn.entryKey, (entry) => {
     const original = replaceLast(entry.originalTextArray, result.src);
     const translated = replaceLast(entry.translatedTextArray, result.dst);
-    return result.isFinal ? withSegments(entry, [...original, ''], [...translated, '']) : withSegments(entry, original, translated);
+    return result.isFinal
+      ? withSegments(entry, turn, [...original, ''], [...translated, ''])
+      : withSegments(entry, turn, original, translated);
   });
 }
 
-/** A completed stop: every entry is final. */
-export function markAllReady(list: readonly TapEntry[]): TapEntry[] {
-  return list.map((entry) => (entry.isReady ? entry : { ...entry, isReady: true }));
+/**
+ * A completed stop: every entry is final. A last sentence of the turn that never got its
+ * final result keeps what was heard and loses its unfinished translation, so nothing cut
+ * mid-word is saved or spoken.
+ */
+export function finishTurn(list: readonly TapEntry[], turn: TurnTarget): TapEntry[] {
+  const closed = rewriteTurn(list, turn.entryKey, (entry) => {
+    if (!hasOpenSentence(entry)) return entry;
+    const translated = entry.translatedTextArray.length === entry.originalTextArray.length
+      ? replaceLast(entry.translatedTextArray, '')
+      : [...entry.translatedTextArray];
+    return withSegments(entry, turn, [...entry.originalTextArray, ''], [...translated, '']);
+  });
+  return closed.map((entry) => (entry.isReady ? entry : { ...entry, isReady: true }));
 }
 
 /** Drops every entry nothing was heard into. */

@@ -2,12 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import '@/locales/i18n';
+import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { initializeSparkChainSDK } from '@/engines/sparkChainSdk';
 import { AzureSpeechEvents } from '@/native/azureSpeech/types';
 import { clearCalls, getCalls } from '@/native/callLog';
 import { emitNativeEvent } from '@/native/nativeEvents';
 import { secureStore } from '@/platform/secureStore';
+
+import { FINAL_RESULT_WAIT_MS } from '@/engines/speechSession';
 
 import { STOP_ERROR_WINDOW_MS, useAudioRecorder, type TurnEnding } from './useAudioRecorder';
 import { useTranslationRecords } from './useTranslationRecords';
@@ -24,13 +27,17 @@ const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
   const onStop = jest.fn<void, [TurnEnding]>();
+  // As the page does: a cloud error stops the turn like the stop button, without waiting.
+  const onCloudError = jest.fn(() => void recorder().stop({ speak: true, awaitFinal: false }));
   const hook = renderHook(() => {
     const records = useTranslationRecords();
     const recorder = useAudioRecorder({
       sourceLangCode: 'cn',
       targetLangCode: 'en',
       setConversations: records.setConversations,
+      currentConversations: records.currentConversations,
       onStop,
+      onCloudError,
       whenReady,
     });
     return { records, recorder };
@@ -42,7 +49,7 @@ async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
   // The build of the tests carries no cloud key: the stand-in is given one.
   await (NativeModules.AzureSpeech as { initSDK(key: string, region: string): Promise<boolean> }).initSDK('key', 'eastus');
   await pass();
-  return { onStop, recorder, cards, unmount: hook.unmount };
+  return { onStop, onCloudError, recorder, cards, unmount: hook.unmount };
 }
 
 beforeEach(async () => {
@@ -55,10 +62,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('turn recorder', () => {
-  it('a cloud error within 500 ms after a stop settled is ignored; a later one ends a cloud turn without its end', async () => {
-    const { onStop, recorder, cards } = await setUp();
+  it('a cloud error within 500 ms after a stop settled is ignored; a later one ends the turn, keeping what it heard', async () => {
+    const toast = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    const { onStop, onCloudError, recorder, cards } = await setUp();
     await act(() => recorder().startAzure(0));
-    await act(() => recorder().stop());
+    await act(() => recorder().stop({ speak: true, awaitFinal: true }));
     expect(onStop).toHaveBeenCalledTimes(1);
 
     await act(() => recorder().startAzure(1));
@@ -68,16 +76,48 @@ describe('turn recorder', () => {
     expect(recorder().isRecording).toBe(true);
 
     await pass(STOP_ERROR_WINDOW_MS);
+    expect(cloud().controls.say({ text: 'Where is the station', translation: '车站在哪里' })).toBe(true);
+    await pass(2000);
     const stops = calls('AzureSpeech', 'stopRecognition');
     act(() => cloud().controls.emitError({ error: 'network' }));
     await pass();
     expect(recorder().isRecording).toBe(false);
     expect(calls('AzureSpeech', 'stopRecognition')).toBe(stops + 1);
-    expect(onStop).toHaveBeenCalledTimes(1);
-    // The unsaved card stays, not final, until the next completed stop.
-    expect(cards().map((card) => card.isReady)).toEqual([false, true]);
+    expect(onCloudError).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Transcription interrupted. What was heard is kept.');
+    expect(onStop).toHaveBeenCalledTimes(2);
+    expect(onStop).toHaveBeenLastCalledWith(expect.objectContaining({ speak: true, engine: 'azure', spokenLanguage: 'en' }));
+    expect(cards()[0]).toMatchObject({ isReady: true, originalContent: 'Where is the station', translatedContent: '车站在哪里' });
     expect(cloud().controls.say({ text: '还在听吗' })).toBe(false);
   });
+
+  it.each([
+    ['the engine', 'startRtasrTurn', 'stopRTASR', 'SparkChain'],
+    ['the cloud', 'startAzure', 'stopRecognition', 'AzureSpeech'],
+  ] as const)(
+    'on %s the stop button waits, bounded, for the final translation of the sentence being heard',
+    async (_name, start, nativeStop, module) => {
+      const { onStop, recorder, cards } = await setUp();
+      const speaker = start === 'startAzure' ? cloud() : engine();
+      await act(() => recorder()[start](0));
+      expect(speaker.controls.say({ text: '请问火车站怎么走', translation: 'Where is the train station?' })).toBe(true);
+      // The sentence is heard; its translation follows a few steps later.
+      await pass(200);
+      let stopped: Promise<void> = Promise.resolve();
+      act(() => {
+        stopped = recorder().stop({ speak: true, awaitFinal: true });
+      });
+      await pass(0);
+      expect(calls(module, nativeStop)).toBe(0);
+      await pass(FINAL_RESULT_WAIT_MS);
+      await act(() => stopped);
+      expect(calls(module, nativeStop)).toBe(1);
+      expect(cards()[0]).toMatchObject({ isReady: true, originalContent: '请问火车站怎么走', translatedContent: 'Where is the train station?' });
+      expect(onStop).toHaveBeenCalledTimes(1);
+
+      expect(onStop).toHaveBeenCalledWith(expect.objectContaining({ speak: true, spokenLanguage: 'cn', otherLanguage: 'en' }));
+    },
+  );
 
   it('a cloud error leaves an engine turn running, and cloud results never reach its card', async () => {
     const { recorder, cards } = await setUp();
@@ -98,7 +138,7 @@ describe('turn recorder', () => {
     await act(() => recorder().startRtasrTurn(1));
     expect(engine().controls.say({ text: 'Hello', translation: '你好' })).toBe(true);
     await pass(2000);
-    await act(() => recorder().stop(false));
+    await act(() => recorder().stop({ speak: false, awaitFinal: false }));
 
     expect(onStop).toHaveBeenCalledWith({
       speak: false,

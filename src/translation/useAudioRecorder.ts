@@ -6,14 +6,15 @@ import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
 import { createTranslationConversationEntry } from '@/engines/conversationEntries';
 import { localDateTimeText } from '@/engines/localDateTime';
 import type { SessionEngine } from '@/engines/speechSession';
+import { endOnCloudError } from '@/liveTranslation/cloudSessionError';
 import { useRTASR } from '@/engines/useRTASR';
 import { useSpeechSession } from '@/engines/useSpeechSession';
 import { nextRowKey } from '@/liveTranslation/rowKeys';
 import { useLatestRef } from '@/liveTranslation/useLatestRef';
 import { logger } from '@/utils/logger';
 
-import { applyCloudTurnResult, applyEngineTurnResult, markAllReady } from './turnSegments';
-import { turnLanguages, type TurnDirection, type TurnEngine } from './types';
+import { applyCloudTurnResult, applyEngineTurnResult, finishTurn, turnSettled } from './turnSegments';
+import { turnLanguages, type TapEntry, type TurnDirection, type TurnEngine } from './types';
 import type { SetConversations } from './useTranslationRecords';
 
 /** Cloud errors right after a stop are the stop's own echo. */
@@ -30,11 +31,21 @@ export interface TurnRun {
 /** What a completed stop hands the page: the turn as it started, and whether to speak it. */
 export type TurnEnding = TurnRun & { speak: boolean };
 
+/** How a turn is stopped: whether its translation is spoken, and whether the last sentence may get its final result first. */
+export interface TurnStop {
+  speak: boolean;
+  awaitFinal: boolean;
+}
+
 interface RecorderOptions {
   sourceLangCode: string;
   targetLangCode: string;
   setConversations: SetConversations;
+  /** The list as it stands now. */
+  currentConversations: () => readonly TapEntry[];
   onStop: (ending: TurnEnding) => void;
+  /** A cloud error ended the running turn: the page stops it as it stops any turn. */
+  onCloudError: () => void;
   /** Resolves once the page's set-up has run: a turn waits for it before its engine starts. */
   whenReady: () => Promise<void>;
 }
@@ -64,8 +75,9 @@ export function useAudioRecorder(options: RecorderOptions) {
     const run = hearingTurn('xunfei');
     if (!run) return;
     latest.current.setConversations((list) =>
-      applyEngineTurnResult(list, run.entryKey, { text, translation, status: resultStatus, source, translationStatus }),
+      applyEngineTurnResult(list, run, { text, translation, status: resultStatus, source, translationStatus }),
     );
+    session.resultApplied();
   });
 
   useEffect(() => {
@@ -74,13 +86,14 @@ export function useAudioRecorder(options: RecorderOptions) {
         const run = hearingTurn('azure');
         if (!run || !result.transResult) return;
         const { src, dst } = result.transResult;
-        latest.current.setConversations((list) => applyCloudTurnResult(list, run.entryKey, { src, dst, isFinal: result.isFinal }));
+        latest.current.setConversations((list) => applyCloudTurnResult(list, run, { src, dst, isFinal: result.isFinal }));
+        session.resultApplied();
       }),
       AzureSpeechBridge.addErrorListener((error) => {
         if (stoppingRef.current) return;
         logger.error('Azure Speech Error in hook:', error);
-        // Only a cloud turn ends on a cloud error, unsaved; its card stays until the next stop.
-        if (hearingTurn('azure')) void session.stop();
+        // Only a cloud turn ends on a cloud error; what it heard is kept like at any stop.
+        if (hearingTurn('azure')) endOnCloudError(session.status, latest.current.onCloudError);
       }),
       AzureSpeechBridge.addNoSpeechDetectedListener(() => Toast.show(t('common.noSpeechDetected'))),
     ];
@@ -145,6 +158,7 @@ export function useAudioRecorder(options: RecorderOptions) {
             return overtaken ? false : recognition.start();
           },
           stop: recognition.stop,
+          hasFinalResult: () => turnSettled(latest.current.currentConversations(), run.entryKey),
         },
       });
       setConversations((list) => [
@@ -165,20 +179,23 @@ export function useAudioRecorder(options: RecorderOptions) {
   const startRtasrTurn = useCallback((direction: TurnDirection) => startTurn('xunfei', direction), [startTurn]);
   const startAzure = useCallback((direction: TurnDirection) => startTurn('azure', direction), [startTurn]);
 
-  /** Stops the turn on its own engine; a completed stop makes every card final and calls `onStop`. */
+  /**
+   * Stops the turn on its own engine; a completed stop makes every card final and calls
+   * `onStop`. Once the page is gone nothing is spoken.
+   */
   const stop = useCallback(
-    async (speak = true) => {
+    async ({ speak, awaitFinal }: TurnStop) => {
       const run = session.context;
       if (!run || (session.status !== 'starting' && session.status !== 'running')) return;
       stoppingRef.current = true;
-      const outcome = await session.stop();
+      const outcome = await session.stop({ awaitFinal });
       setTimeout(() => {
         stoppingRef.current = false;
       }, STOP_ERROR_WINDOW_MS);
       // A refused stop leaves the turn running, so stop can be pressed again.
       if (outcome !== 'done') return;
-      latest.current.setConversations(markAllReady);
-      latest.current.onStop({ ...run, speak });
+      latest.current.setConversations((list) => finishTurn(list, run));
+      latest.current.onStop({ ...run, speak: speak && !session.closed });
     },
     [latest, session],
   );
@@ -192,6 +209,8 @@ export function useAudioRecorder(options: RecorderOptions) {
   return {
     status,
     isRecording: status === 'starting' || status === 'running',
+    /** The engine is asked to start and does not hear yet. */
+    isStarting: status === 'starting',
     /** The engine's recognition, whose microphone the audio mode sets. */
     rtasr,
     init,

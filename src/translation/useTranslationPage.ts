@@ -20,7 +20,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { dropUnheard } from './turnSegments';
 import type { TapEntry, TurnDirection } from './types';
-import { useAudioRecorder, type TurnEnding } from './useAudioRecorder';
+import { useAudioRecorder, type TurnEnding, type TurnStop } from './useAudioRecorder';
 import { useTranslationRecords } from './useTranslationRecords';
 import { useTTSPlayer } from './useTTSPlayer';
 
@@ -66,12 +66,18 @@ export function useTranslationPage() {
         saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine)
           .then((reply) => {
             const id = reply.code === SUCCESS ? savedId(reply.data) : null;
-            // The saved id keeps later pages from showing this turn a second time.
-            if (id) setConversations((list) => list.map((row) => (row.key === entryKey ? { ...row, id } : row)));
+            // The saved id keeps later pages from showing this turn a second time; a page that
+            // came before the id already holds it as a record, which the card replaces.
+            if (id) {
+              setConversations((list) =>
+                list.filter((row) => row.key === entryKey || row.id !== id).map((row) => (row.key === entryKey ? { ...row, id } : row)),
+              );
+            }
           })
           // Logged where it failed; the client has shown its toast and the card stays.
           .catch(() => {});
-        if (speak) void play(entry.translatedContent, otherLanguage, engine, entry.key);
+        // A turn without a translation is shown and saved as such, never spoken.
+        if (speak && entry.translatedContent !== '') void play(entry.translatedContent, otherLanguage, engine, entry.key);
       }
       setConversations(dropUnheard);
     },
@@ -82,9 +88,16 @@ export function useTranslationPage() {
     sourceLangCode: selection.lang.sourceLang.code,
     targetLangCode: selection.lang.targetLang.code,
     setConversations,
+    currentConversations,
     onStop,
+    // Called at the error, long after this redraw: the turn stops as the stop button stops it.
+    onCloudError: () => void stopTurn({ speak: true, awaitFinal: false }),
     whenReady: () => setUpGate.done,
   });
+
+  /** Stops the turn; the audio mode as it stands now decides whether it is spoken. */
+  const stopTurn = ({ speak, awaitFinal }: TurnStop) =>
+    recorder.stop({ speak: speak && audioModeIndexRef.current !== AudioModeIndex.MUTE, awaitFinal });
 
   const audioMode = useInterpretationAudioMode({
     refs: { audioModeIndexRef, ttsInitializedRef: player.initializedRef },
@@ -113,9 +126,6 @@ export function useTranslationPage() {
     void records.fetchRecords(true);
   };
 
-  /** Stops the turn; the audio mode as it stands now decides whether it is spoken. */
-  const stopTurn = (speak: boolean) =>
-    recorder.stop(speak && audioModeIndexRef.current !== AudioModeIndex.MUTE);
 
   // One microphone question at a time: a second press while it is open starts nothing.
   const askingRef = useRef(false);
@@ -146,7 +156,7 @@ export function useTranslationPage() {
   };
 
   const onInterruptConfirm = () => {
-    void stopTurn(false);
+    void stopTurn({ speak: false, awaitFinal: false });
     setInterruptDialogVisible(false);
     router.back();
   };
@@ -175,7 +185,7 @@ export function useTranslationPage() {
       void runSetUp();
     },
     onBackground: async () => {
-      void stopTurn(false);
+      void stopTurn({ speak: false, awaitFinal: false });
       await player.stop();
     },
     // What the background cut off is not spoken again.
@@ -189,6 +199,8 @@ export function useTranslationPage() {
 
   return {
     isRecording: recorder.isRecording,
+    isStarting: recorder.isStarting,
+    pairLocked: recorder.status !== 'idle',
     isStopping: recorder.status === 'stopping',
     isPlaying: player.isPlaying,
     direction,
@@ -207,7 +219,7 @@ export function useTranslationPage() {
     audioModeIndex: audioMode.audioModeIndex,
     onChooseAudioMode,
     onStartPress,
-    onStopPress: () => void stopTurn(true),
+    onStopPress: () => void stopTurn({ speak: true, awaitFinal: true }),
     onBack,
     onInterruptConfirm,
     onClearConfirm,

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import '@/locales/i18n';
 import { Toast } from '@/components/Toast';
+import { nextRowKey } from '@/liveTranslation/rowKeys';
 import { addTranslateRecord, deleteAllTranslateRecord, getTranslateRecordList } from '@/liveTranslation/translateRecords';
 import type { ClientResponse } from '@/services/apiClient';
 import type { ApiResponse, PageResult } from '@/services/types';
@@ -73,6 +74,31 @@ describe('tap-to-translate records', () => {
       ['0', true, ['原文0', '']],
       ['1', true, []],
       ['2', true, ['原文2', '']],
+    ]);
+  });
+
+  it('the first page goes under the turns made before it came, and a turn saved meanwhile shows once', async () => {
+    const records = setUp();
+    let answer: (page: ReturnType<typeof pageOf>) => void = () => {};
+    getPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = records().fetchRecords(true);
+    });
+    act(() =>
+      records().setConversations((list) => [
+        { ...makeEntry({ key: nextRowKey('live'), originalContent: '早到的一轮', isReady: true }), id: '7' },
+        ...list,
+      ]),
+    );
+    await act(async () => {
+      // The page was made after the turn was saved: it holds the turn as record 7.
+      answer(pageOf([7, 3]));
+      await loaded;
+    });
+    expect(records().conversations.map((entry) => [entry.id, entry.originalContent])).toEqual([
+      ['7', '早到的一轮'],
+      ['3', '原文3'],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
-import { nextRowKey } from '@/liveTranslation/rowKeys';
+import { isLiveRowKey, nextRowKey } from '@/liveTranslation/rowKeys';
 import {
   addTranslateRecord,
   deleteAllTranslateRecord,
@@ -54,7 +54,7 @@ export function useTranslationRecords() {
     setPage(next);
   }, []);
 
-  /** Loads one page: with `reset` page 0 replacing the list, else the next page appended. Never rejects. */
+  /** Loads one page: with `reset` page 0 in place of the loaded records, else the next page appended. Never rejects. */
   const fetchRecords = useCallback(
     async (reset = false) => {
       const asked = reset ? 0 : pageRef.current;
@@ -66,7 +66,8 @@ export function useTranslationRecords() {
         const records = parseTranslateRecordPage(data.data);
         const entries = records.map((record) => ({ ...recordToTranslationEntry(record), key: nextRowKey('record') }));
         setHasMore(records.length >= RECORD_PAGE_SIZE);
-        setConversations((list) => (reset ? entries : appendUnseen(list, entries)));
+        // A reset drops the loaded records; turns of this visit, also those made before the page came, stay on top.
+        setConversations((list) => appendUnseen(reset ? list.filter((entry) => isLiveRowKey(entry.key)) : list, entries));
         setPageTo(reset ? 1 : asked + 1);
       } catch (error) {
         logger.error('获取翻译记录失败:', error);

@@ -5,6 +5,8 @@ export default {
   audioOutputMode: 'Audioausgabemodus',
   inputLanguage: 'Eingabesprache',
   startRecognitionFailed: 'Transkription fehlgeschlagen!',
+  recognitionInterrupted: 'Transkription unterbrochen. Das Gehörte bleibt erhalten.',
+  notTranslated: 'Nicht übersetzt',
   clearAllTranslationRecords: 'Alle Übersetzungseinträge löschen',
   confirmClear: 'Löschen',
   interruptSimultaneousInterpretation: 'Simultandolmetschen unterbrechen',

@@ -3,6 +3,8 @@ export default {
   audioOutputMode: 'Audio output mode',
   inputLanguage: 'Input language',
   startRecognitionFailed: 'Failed to start transcription!',
+  recognitionInterrupted: 'Transcription interrupted. What was heard is kept.',
+  notTranslated: 'Not translated',
   clearAllTranslationRecords: 'Clear all translation records',
   confirmClear: 'Clear',
   interruptSimultaneousInterpretation: 'Interrupt simultaneous interpretation',

@@ -5,6 +5,8 @@ export default {
   audioOutputMode: 'Modo de salida de audio',
   inputLanguage: 'Idioma de entrada',
   startRecognitionFailed: '¡Error al iniciar la transcripción!',
+  recognitionInterrupted: 'Transcripción interrumpida. Se conserva lo escuchado.',
+  notTranslated: 'Sin traducir',
   clearAllTranslationRecords: 'Borrar todos los registros de traducción',
   confirmClear: 'Confirmar borrado',
   interruptSimultaneousInterpretation: 'Interrumpir la interpretación simultánea',

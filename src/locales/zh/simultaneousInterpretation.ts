@@ -5,6 +5,8 @@ export default {
   audioOutputMode: '音频输出模式',
   inputLanguage: '输入语言',
   startRecognitionFailed: '启动转写失败!',
+  recognitionInterrupted: '转写已中断，已识别的内容已保留。',
+  notTranslated: '未翻译',
   clearAllTranslationRecords: '清空所有翻译记录',
   confirmClear: '确认清空',
   interruptSimultaneousInterpretation: '中断同声传译',
