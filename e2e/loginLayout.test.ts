@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
     await agreeConsent(page);
 
     await page.goto(page.url().replace(/\/?$/, '/login'));
-    await byTestId(page, 'login.phone.input').fill(TEST_PHONE);
+    await typeInto(page, 'login.phone.input', TEST_PHONE);
     await byTestId(page, 'login.agreement.checkbox').click();
     await byTestId(page, 'login.getCode.button').click();
     await byTestId(page, 'login.code.countdown').waitFor();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AiTipsText } from './AiTipsText';
 import { BottomButton } from './BottomButton';
@@ -72,7 +72,7 @@ describe('InfoItem', () => {
 describe('Checkbox', () => {
   function Owner() {
     const [checked, setChecked] = useState(false);
-    return <Checkbox checked={checked} onPress={() => setChecked((value) => !value)} testID="agree" />;
+    return <Checkbox checked={checked} onPress={() => setChecked((value) => !value)} accessibilityLabel="Agree" testID="agree" />;
   }
 
   it('reports every tap and shows whatever the owner passes back', async () => {
@@ -85,9 +85,17 @@ describe('Checkbox', () => {
     expect(box()).not.toBeChecked();
   });
 
+  it.each([14, 20])('at size %d is named and gives a finger at least 44 across, taking no room beside its drawing', async (size) => {
+    await renderAsync(<Checkbox checked={false} onPress={jest.fn()} size={size} accessibilityLabel="Agree" testID="agree" />);
+    const box = screen.getByRole('checkbox', { name: 'Agree' });
+    const { padding, margin } = StyleSheet.flatten(box.props.style) as { padding: number; margin: number };
+    expect(size + 2 * padding).toBeGreaterThanOrEqual(44);
+    expect(margin).toBe(-padding);
+  });
+
   it('never flips by itself', async () => {
     const onPress = jest.fn();
-    await renderAsync(<Checkbox checked={false} onPress={onPress} testID="agree" />);
+    await renderAsync(<Checkbox checked={false} onPress={onPress} accessibilityLabel="Agree" testID="agree" />);
     fireEvent.press(screen.getByTestId('agree'));
     fireEvent.press(screen.getByTestId('agree'));
     expect(onPress).toHaveBeenCalledTimes(2);
