@@ -6,6 +6,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { AiTipsText } from './AiTipsText';
 import { BottomButton } from './BottomButton';
 import { Checkbox } from './Checkbox';
+import { CountedTextField } from './CountedTextField';
 import { Divider } from './Divider';
 import { Header } from './Header';
 import { InfoItem } from './InfoItem';
@@ -134,4 +135,22 @@ it.each<[React.ComponentProps<typeof Divider>, ViewStyle]>([
 ])('Divider %p draws %p', async (props, drawn) => {
   await renderAsync(<Divider {...props} testID="line" />);
   expect(screen.getByTestId('line')).toHaveStyle(drawn);
+});
+
+describe('CountedTextField', () => {
+  function Owner() {
+    const [text, setText] = useState('');
+    return <CountedTextField value={text} onChangeText={setText} maxLength={20} testID="field" counterTestID="counter" />;
+  }
+
+  it.each([
+    ['letters', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrst', '20/20'],
+    ['emoji, each one character', '😀'.repeat(21), '😀'.repeat(20), '20/20'],
+    ['a family and a flag', '👨‍👩‍👧🇩🇪', '👨‍👩‍👧🇩🇪', '2/20'],
+  ])('counts and limits %s as a person sees them', async (_, typed, kept, counter) => {
+    await renderAsync(<Owner />);
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field')).toHaveDisplayValue(kept);
+    expect(screen.getByTestId('counter')).toHaveTextContent(counter);
+  });
 });
