@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from './theme';
 
@@ -18,6 +19,7 @@ interface HeaderProps {
 /** The screen header: back chevron, centred title and an optional right item. */
 export const Header = memo(function Header({ title, rightItem, rightItemClick, onBack }: HeaderProps) {
   const router = useRouter();
+  const { t } = useTranslation();
 
   return (
     <View style={styles.bar} testID="header">
@@ -26,6 +28,7 @@ export const Header = memo(function Header({ title, rightItem, rightItemClick, o
         onPress={() => (onBack ? onBack() : router.back())}
         hitSlop={SPACING.MD}
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="header.back"
       >
         <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />

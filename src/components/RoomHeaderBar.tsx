@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, SPACING } from './theme';
 
@@ -17,9 +18,17 @@ interface RoomHeaderBarProps {
 
 /** The bar of a live room or a meeting screen: back chevron at the left, the owner's middle and right end. */
 export function RoomHeaderBar({ onBack, testID, children, end }: RoomHeaderBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable style={styles.back} onPress={onBack} hitSlop={SPACING.MD} accessibilityRole="button" testID={`${testID}.back`}>
+      <Pressable
+        style={styles.back}
+        onPress={onBack}
+        hitSlop={SPACING.MD}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID={`${testID}.back`}
+      >
         <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
       </Pressable>
       {children}

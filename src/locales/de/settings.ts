@@ -31,4 +31,5 @@ export default {
   cancelSuccess: 'Konto erfolgreich gelöscht',
   confirmCancel: 'Löschung bestätigen',
   readAndUnderstandTerms: 'Ich habe die obigen Bedingungen gelesen und verstanden',
+  avatarOption: 'Avatar {{number}}',
 } satisfies Dictionary['settings'];

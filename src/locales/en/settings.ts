@@ -29,4 +29,5 @@ export default {
   cancelSuccess: 'Account cancelled successfully',
   confirmCancel: 'Confirm Cancellation',
   readAndUnderstandTerms: 'I have read and understand the above terms',
+  avatarOption: 'Avatar {{number}}',
 } as const;

@@ -31,4 +31,5 @@ export default {
   cancelSuccess: 'Cuenta cancelada correctamente',
   confirmCancel: 'Confirmar cancelación',
   readAndUnderstandTerms: 'He leído y entiendo los términos anteriores',
+  avatarOption: 'Avatar {{number}}',
 } satisfies Dictionary['settings'];

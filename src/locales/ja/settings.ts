@@ -31,4 +31,5 @@ export default {
   cancelSuccess: 'アカウントを削除しました',
   confirmCancel: '削除を確定',
   readAndUnderstandTerms: '上記の規約を読み、理解しました',
+  avatarOption: 'アバター {{number}}',
 } satisfies Dictionary['settings'];

@@ -31,4 +31,5 @@ export default {
   cancelSuccess: '계정 탈퇴가 완료되었습니다',
   confirmCancel: '탈퇴 확인',
   readAndUnderstandTerms: '위 약관을 읽었으며 이해했습니다',
+  avatarOption: '아바타 {{number}}',
 } satisfies Dictionary['settings'];

@@ -31,4 +31,5 @@ export default {
   cancelSuccess: '账号注销成功',
   confirmCancel: '确认注销',
   readAndUnderstandTerms: '我已阅读并理解以上条款',
+  avatarOption: '头像 {{number}}',
 } satisfies Dictionary['settings'];
