@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -23,6 +24,12 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
     await byTestId(page, 'privacy.agree').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `consent-360-${locale}`);
+    // The notice's text may take the focus to scroll by keys, but is drawn without a focus ring.
+    const ring = await byTestId(page, 'privacy.body').evaluate((body) => {
+      const style = getComputedStyle(body);
+      return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+    });
+    assert.equal(ring, '0px');
     await agreeConsent(page);
 
     await page.goto(page.url().replace(/\/?$/, '/login'));

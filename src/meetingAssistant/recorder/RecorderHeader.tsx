@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.XS,
-    maxWidth: '50%',
   },
   languageName: {
+    flexShrink: 1,
     fontSize: FONT_SIZES.LG,
     color: COLORS.PRIMARY_TEXT,
   },

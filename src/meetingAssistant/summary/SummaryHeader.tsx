@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.XS,
-    maxWidth: '60%',
   },
   selectorText: {
+    flexShrink: 1,
     fontSize: FONT_SIZES.LG,
     color: COLORS.PRIMARY_TEXT,
   },
