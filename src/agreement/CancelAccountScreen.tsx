@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SPACING.XL,
   },
+  // Clear of the box's touch area.
   tickLabel: {
-    marginLeft: SPACING.MD,
+    marginLeft: SPACING.XXL,
     fontSize: FONT_SIZES.XS,
     lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.SECONDARY_TEXT,

@@ -19,7 +19,8 @@ interface CheckboxProps {
 /** A round checkbox: black with a white tick when checked, a pale ring when not. */
 export function Checkbox({ checked, onPress, size = 14, accessibilityLabel, style, testID }: CheckboxProps) {
   // The touch area grows around the drawing to a finger's size and takes no room
-  // in the layout; padding rather than a hit slop, which browsers do not honour.
+  // in the layout (owners keep their labels clear of it); padding rather than a hit
+  // slop, which browsers do not honour.
   const reach = Math.max(0, (SIZES.MIN_TOUCH - size) / 2);
   return (
     <Pressable
@@ -63,8 +64,6 @@ const styles = StyleSheet.create({
   area: {
     alignItems: 'center',
     justifyContent: 'center',
-    // Over the label beside it, where the grown area reaches under the text.
-    zIndex: 1,
   },
   pressed: {
     opacity: PRESSED_OPACITY,

@@ -122,8 +122,9 @@ const styles = StyleSheet.create({
   checkbox: {
     marginTop: 3,
   },
+  // Clear of the box's touch area, so a tap on the first word of a link opens the link.
   agreementText: {
     flex: 1,
-    marginLeft: SPACING.SM,
+    marginLeft: SPACING.XXL,
   },
 });
