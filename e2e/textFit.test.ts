@@ -24,6 +24,8 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** Pairs of elements that must not overlap. */
   apart?: [string, string][];
+  /** Elements that stand centred in the window's width. */
+  centred?: string[];
 }
 
 async function goHome(page: Page): Promise<void> {
@@ -68,6 +70,7 @@ const SCREENS: Screen[] = [
       ['header.back', 'header.title'],
       ['header.title', 'header.right'],
     ],
+    centred: ['header.title'],
   },
   {
     name: 'cancellation',
@@ -109,7 +112,11 @@ const SCREENS: Screen[] = [
       await byTestId(page, 'face.languages.confirm').click();
       await byTestId(page, 'face.languages').waitFor({ state: 'detached' });
     },
-    apart: [['face.header.language', 'face.header.mode']],
+    apart: [
+      ['face.header.back', 'face.header.language'],
+      ['face.header.language', 'face.header.mode'],
+    ],
+    centred: ['face.header.language'],
   },
   {
     name: 'summary',
@@ -169,6 +176,17 @@ function findCutTexts(page: Page): Promise<string[]> {
   });
 }
 
+async function findOffCentre(page: Page, testIds: string[]): Promise<string[]> {
+  const offCentre: string[] = [];
+  for (const testId of testIds) {
+    const box = await byTestId(page, testId).first().boundingBox();
+    assert.ok(box, `${testId} is not drawn`);
+    const shift = box.x + box.width / 2 - PHONE_VIEWPORT.width / 2;
+    if (Math.abs(shift) > 2) offCentre.push(`${testId} stands ${Math.round(shift)} px off the centre`);
+  }
+  return offCentre;
+}
+
 async function findOverlaps(page: Page, pairs: [string, string][]): Promise<string[]> {
   const overlaps: string[] = [];
   for (const [first, second] of pairs) {
@@ -199,7 +217,11 @@ for (const [locale, phone] of LOCALES) {
     for (const screen of SCREENS) {
       await screen.open(page);
       await screenshot(page, `fit-${screen.name}-${locale}`);
-      const found = [...(await findCutTexts(page)), ...(await findOverlaps(page, screen.apart ?? []))];
+      const found = [
+        ...(await findCutTexts(page)),
+        ...(await findOverlaps(page, screen.apart ?? [])),
+        ...(await findOffCentre(page, screen.centred ?? [])),
+      ];
       problems.push(...found.map((problem) => `${screen.name}: ${problem}`));
     }
     assert.deepEqual(problems, []);

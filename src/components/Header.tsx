@@ -39,7 +39,7 @@ export const Header = memo(function Header({ title, rightItem, rightItemClick, o
         {title}
       </Text>
       <View style={[styles.side, styles.endSide, !rightItem && styles.emptyEnd]}>
-        {rightItem ? renderRightItem(rightItem, rightItemClick) : null}
+        {rightItem ? <View style={styles.right}>{renderRightItem(rightItem, rightItemClick)}</View> : null}
       </View>
     </View>
   );
@@ -73,13 +73,15 @@ const styles = StyleSheet.create({
   },
   endSide: {
     alignItems: 'flex-end',
-    paddingLeft: SPACING.MD,
-    paddingRight: SPACING.XXL,
   },
   // With nothing at the right, a long title may run up to the bar's right inset.
   emptyEnd: {
     minWidth: SPACING.XXL,
-    paddingLeft: 0,
+  },
+  // Insets inside the side, not on it: padding on a side would tip the balance between the two.
+  right: {
+    paddingLeft: SPACING.MD,
+    paddingRight: SPACING.XXL,
   },
   back: {
     marginLeft: SPACING.XL,

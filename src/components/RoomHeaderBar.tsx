@@ -39,7 +39,9 @@ export function RoomHeaderBar({ onBack, testID, children, end }: RoomHeaderBarPr
       </View>
       <View style={styles.middle}>{children}</View>
       <View style={[sideStyle, styles.endSide]}>
-        <View onLayout={(event) => setEndWidth(event.nativeEvent.layout.width)}>{end}</View>
+        <View style={styles.end}>
+          <View onLayout={(event) => setEndWidth(event.nativeEvent.layout.width)}>{end}</View>
+        </View>
       </View>
     </View>
   );
@@ -63,6 +65,9 @@ const styles = StyleSheet.create({
   },
   endSide: {
     alignItems: 'flex-end',
+  },
+  // Insets inside the side, not on it: padding on a side would tip the balance between the two.
+  end: {
     paddingLeft: SPACING.MD,
     paddingRight: SPACING.XXL,
   },
