@@ -228,3 +228,18 @@ for (const [locale, phone] of LOCALES) {
     await context.close();
   });
 }
+
+// On a 390 px phone four day tiles share a row and the mystery reward would be left the rest of one.
+for (const [locale, phone] of [
+  ['de-DE', '13900000007'],
+  ['es-ES', '13900000008'],
+] as const) {
+  test(`the check-in dialog keeps the mystery reward whole on a 390 px phone in ${locale}`, async () => {
+    const { page, context } = await openLoggedInApp(browser, { locale, phone });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await SCREENS.find((screen) => screen.name === 'check-in')?.open(page);
+    await screenshot(page, `fit-check-in-390-${locale}`);
+    assert.deepEqual(await findCutTexts(page), []);
+    await context.close();
+  });
+}
