@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 // Sheets slide in; pictures are taken once they stand still.
@@ -67,7 +68,7 @@ async function leaveChat(): Promise<void> {
 }
 
 async function ask(text: string, how: 'enter' | 'button' = 'button'): Promise<void> {
-  await byTestId(page, 'aiAssistant.input').fill(text);
+  await typeInto(page, 'aiAssistant.input', text);
   if (how === 'enter') await byTestId(page, 'aiAssistant.input').press('Enter');
   else await byTestId(page, 'aiAssistant.send').click();
 }
@@ -120,7 +121,7 @@ test('thumbs up and up again, then thumbs down with feedback, reach the stand-in
   const confirm = byTestId(page, 'dialog.input.confirm');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'aiAssistant.feedback.kind.1').click();
-  await byTestId(page, 'aiAssistant.feedback.comment').fill('The story never ends');
+  await typeInto(page, 'aiAssistant.feedback.comment', 'The story never ends');
   assert.equal(await confirm.getAttribute('aria-disabled'), null);
   await page.waitForTimeout(SHEET_SETTLE_MS);
   await screenshot(page, 'ai-feedback-sheet');

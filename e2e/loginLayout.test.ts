@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -22,10 +24,16 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
     await byTestId(page, 'privacy.agree').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `consent-360-${locale}`);
+    // The notice's text may take the focus to scroll by keys, but is drawn without a focus ring.
+    const ring = await byTestId(page, 'privacy.body').evaluate((body) => {
+      const style = getComputedStyle(body);
+      return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+    });
+    assert.equal(ring, '0px');
     await agreeConsent(page);
 
     await page.goto(page.url().replace(/\/?$/, '/login'));
-    await byTestId(page, 'login.phone.input').fill(TEST_PHONE);
+    await typeInto(page, 'login.phone.input', TEST_PHONE);
     await byTestId(page, 'login.agreement.checkbox').click();
     await byTestId(page, 'login.getCode.button').click();
     await byTestId(page, 'login.code.countdown').waitFor();

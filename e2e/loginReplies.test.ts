@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
 import { fetchLastSmsCode, logInThroughScreen, openConsentedApp, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -30,7 +31,7 @@ async function waitForToast(page: Page, expected: string): Promise<void> {
 }
 
 async function openPhoneStep(page: Page): Promise<void> {
-  await byTestId(page, 'login.phone.input').fill(TEST_PHONE);
+  await typeInto(page, 'login.phone.input', TEST_PHONE);
   await byTestId(page, 'login.agreement.checkbox').click();
 }
 
@@ -38,7 +39,7 @@ async function openCodeStep(page: Page): Promise<void> {
   await openPhoneStep(page);
   await byTestId(page, 'login.getCode.button').click();
   await byTestId(page, 'login.code.countdown').waitFor();
-  await byTestId(page, 'login.code.input').fill(await fetchLastSmsCode(TEST_PHONE));
+  await typeInto(page, 'login.code.input', await fetchLastSmsCode(TEST_PHONE));
 }
 
 test('a failed profile request after a correct code still lands on home signed in', async () => {
@@ -165,7 +166,7 @@ test('the countdown runs from 60 and gives way to "Resend"', async () => {
 
 test('an invalid number draws the error border; the agreement links open their own pages', async () => {
   const { page, context } = await openConsentedApp(browser, { path: '/login' });
-  await byTestId(page, 'login.phone.input').fill('12812345678');
+  await typeInto(page, 'login.phone.input', '12812345678');
   await byTestId(page, 'login.phone.error').waitFor();
   const border = await byTestId(page, 'login.phone.row').evaluate((row) => getComputedStyle(row).borderTopColor);
   assert.equal(border, 'rgb(255, 37, 37)');

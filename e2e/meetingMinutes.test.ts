@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { typeInto } from './support/typing';
 
 interface StoredRecord {
   id: string;
@@ -127,7 +128,7 @@ test('the minutes list: two pages, swipe actions, multi-select deletion and the 
   await byTestId(page, 'minutes.rename.title').waitFor();
   await byTestId(page, 'dialog.input.confirm').click();
   await expectToast(page, 'Please enter a new name');
-  await byTestId(page, 'minutes.rename.title').fill('Weekly sync');
+  await typeInto(page, 'minutes.rename.title', 'Weekly sync');
   await byTestId(page, 'dialog.input.confirm').click();
   await expectToast(page, 'Rename successful');
   await byTestId(page, 'minutes.rename.title').waitFor({ state: 'detached' });

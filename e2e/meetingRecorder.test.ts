@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { typeInto } from './support/typing';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -65,8 +66,11 @@ async function openRecorder(page: Page): Promise<void> {
   await byTestId(page, 'meeting.overview').waitFor();
 }
 
-/** Records three sentences with a pause between the second and third, stops, names, saves and opens the summary. */
-async function recordMeeting(page: Page, engine: Engine, sentences: string[], lines: string[], name: string) {
+/**
+ * Records three sentences with a pause between the second and third, stops, names, saves and opens the summary.
+ * Without a typed title the record keeps the default one the sheet offers.
+ */
+async function recordMeeting(page: Page, engine: Engine, sentences: string[], lines: string[], name: string, typed?: { title: string; counter: string }) {
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor();
   await byTestId(page, 'meeting.transcript.line.0').waitFor();
@@ -107,6 +111,10 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   assert.ok([minuteTitle(before), minuteTitle(after)].includes(placeholder), `default title ${placeholder}`);
   assert.ok(placeholder.length <= 20);
   assert.equal(await byTestId(page, 'meeting.save.counter').innerText(), '0/20');
+  if (typed) {
+    await typeInto(page, 'meeting.save.title', typed.title);
+    assert.equal(await byTestId(page, 'meeting.save.counter').innerText(), typed.counter);
+  }
   await page.waitForTimeout(SHEET_SETTLE_MS);
   await screenshot(page, `meeting-${name}-naming`);
 
@@ -116,7 +124,8 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   await byTestId(page, 'meeting.summary.link').waitFor();
   await byTestId(page, 'dialog.input').waitFor({ state: 'detached' });
   await screenshot(page, `meeting-${name}-saved`);
-  const record = (await storedRecords()).find((entry) => entry.title === placeholder && entry.content === lines.join('\n'));
+  const savedTitle = typed?.title ?? placeholder;
+  const record = (await storedRecords()).find((entry) => entry.title === savedTitle && entry.content === lines.join('\n'));
   assert.ok(record, 'the stand-in holds the saved record');
 
   await byTestId(page, 'meeting.header.share').click();
@@ -189,6 +198,8 @@ test('cloud path: without a device, the cloud model records the text as it comes
     ['Good morning everyone.', 'Are we ready', 'Let us begin!'],
     ['Good morning everyone.', 'Are we ready', 'Let us begin!'],
     'cloud',
+    // The rocket counts as one character, as a person sees it.
+    { title: 'Kick-off 🚀 plan', counter: '15/20' },
   );
   assert.equal(record.language, 'en-US');
   await context.close();

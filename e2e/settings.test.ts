@@ -13,6 +13,7 @@ import {
 } from './support/account';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { logInThroughScreen, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -76,15 +77,19 @@ test('a nickname is sent trimmed, limited to 20 and shown on settings and home',
 
   await byTestId(page, 'userInfo.nickname').click();
   const input = byTestId(page, 'userInfo.nickname.input');
-  await input.fill('   ');
+  await typeInto(page, 'userInfo.nickname.input', '   ', { clear: true });
   await waitForText(page, 'userInfo.nickname.counter', '3/20');
   assert.equal(await isDisabled(page, 'dialog.input.confirm'), true);
-  await input.fill('');
-  await input.pressSequentially('abcdefghijklmnopqrstuvwxyz');
+  await typeInto(page, 'userInfo.nickname.input', 'abcdefghijklmnopqrstuvwxyz', { clear: true });
   assert.equal(await input.inputValue(), 'abcdefghijklmnopqrst');
   await waitForText(page, 'userInfo.nickname.counter', '20/20');
 
-  await input.fill('  Bob  ');
+  // Characters as a person sees them: a flag and an emoji are one each.
+  await typeInto(page, 'userInfo.nickname.input', '🇩🇪😀é'.repeat(7), { clear: true });
+  assert.equal(await input.inputValue(), `${'🇩🇪😀é'.repeat(6)}🇩🇪😀`);
+  await waitForText(page, 'userInfo.nickname.counter', '20/20');
+
+  await typeInto(page, 'userInfo.nickname.input', '  Bob  ', { clear: true });
   await waitForText(page, 'userInfo.nickname.counter', '7/20');
   await screenshot(page, 'profile-nickname-sheet');
   const updates = recordRequests(page, 'POST', '/user/update');

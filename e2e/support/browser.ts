@@ -46,6 +46,8 @@ export interface OpenOptions {
   path?: string;
   /** Window width in CSS pixels; 390 unless given (360 is the narrowest phone the screens must fit). */
   width?: number;
+  /** A touch screen: the page gets touch events and `tap()` works. */
+  touch?: boolean;
 }
 
 /** A fresh profile (no stored consent, token or cache) on a phone-sized window. */
@@ -54,6 +56,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 1,
+    hasTouch: options.touch ?? false,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, openApp, type AppSession, type OpenOptions } from './browser';
+import { typeInto } from './typing';
 
 /** The stand-in server's demo account; tests that need another account pass their own number. */
 export const TEST_PHONE = '13800138000';
@@ -38,11 +39,11 @@ export async function isAgreementTicked(page: Page): Promise<boolean> {
  * code from the stand-in server; resolves once the home screen is back.
  */
 export async function logInThroughScreen(page: Page, phone = TEST_PHONE): Promise<void> {
-  await byTestId(page, 'login.phone.input').fill(phone);
+  await typeInto(page, 'login.phone.input', phone);
   if (!(await isAgreementTicked(page))) await byTestId(page, 'login.agreement.checkbox').click();
   await byTestId(page, 'login.getCode.button').click();
   await byTestId(page, 'login.code.countdown').waitFor();
-  await byTestId(page, 'login.code.input').fill(await fetchLastSmsCode(phone));
+  await typeInto(page, 'login.code.input', await fetchLastSmsCode(phone));
   await byTestId(page, 'login.login.button').click();
   await byTestId(page, 'login.screen').waitFor({ state: 'detached' });
   await byTestId(page, 'screen.home').waitFor();

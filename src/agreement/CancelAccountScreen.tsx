@@ -28,7 +28,13 @@ export function CancelAccountScreen() {
       </ScrollView>
       <View style={[agreementStyles.footer, { paddingBottom: SPACING.XL + insets.bottom }]}>
         <View style={styles.tickRow}>
-          <Checkbox checked={cancel.ticked} onPress={cancel.toggleTicked} size={14} testID="cancelAccount.tick" />
+          <Checkbox
+            checked={cancel.ticked}
+            onPress={cancel.toggleTicked}
+            size={14}
+            accessibilityLabel={t('settings.readAndUnderstandTerms')}
+            testID="cancelAccount.tick"
+          />
           <Text style={styles.tickLabel}>{t('settings.readAndUnderstandTerms')}</Text>
         </View>
         <Pressable
@@ -54,8 +60,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SPACING.XL,
   },
+  // Clear of the box's touch area.
   tickLabel: {
-    marginLeft: SPACING.MD,
+    marginLeft: SPACING.XXL,
     fontSize: FONT_SIZES.XS,
     lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.SECONDARY_TEXT,

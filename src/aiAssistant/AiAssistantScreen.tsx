@@ -47,6 +47,7 @@ export function AiAssistantScreen({ userInfo }: { userInfo: string | undefined }
             disabled={!canClear}
             style={!canClear && styles.disabled}
             accessibilityRole="button"
+            accessibilityLabel={t('aiAssistant.clearAllTitle')}
             accessibilityState={{ disabled: !canClear }}
             testID="aiAssistant.clear"
           >

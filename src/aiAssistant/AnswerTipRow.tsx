@@ -10,8 +10,8 @@ import { CHAT_COLORS, CHAT_SIZES } from './theme';
 
 // Thumbs-down first, then thumbs-up.
 const THUMBS = [
-  { type: 'UNLIKE', control: 'unlike', icon: 'thumbs-down' },
-  { type: 'LIKE', control: 'like', icon: 'thumbs-up' },
+  { type: 'UNLIKE', control: 'unlike', icon: 'thumbs-down', labelKey: 'common.unlike' },
+  { type: 'LIKE', control: 'like', icon: 'thumbs-up', labelKey: 'common.like' },
 ] as const;
 
 interface AnswerTipRowProps {
@@ -33,8 +33,8 @@ export function AnswerTipRow({ item, onCopy, handleToggle, testID }: AnswerTipRo
       </Text>
       {item.id ? (
         <View style={styles.controls}>
-          <Control icon="copy-outline" onPress={() => onCopy(item)} testID={`${testID}.copy`} />
-          {THUMBS.map(({ type, control, icon }) => {
+          <Control icon="copy-outline" label={t('common.copy')} onPress={() => onCopy(item)} testID={`${testID}.copy`} />
+          {THUMBS.map(({ type, control, icon, labelKey }) => {
             const look = type === 'LIKE' ? thumbs.up : thumbs.down;
             if (!look) return null;
             return (
@@ -42,6 +42,7 @@ export function AnswerTipRow({ item, onCopy, handleToggle, testID }: AnswerTipRo
                 key={type}
                 icon={look === 'filled' ? icon : `${icon}-outline`}
                 filled={look === 'filled'}
+                label={t(labelKey)}
                 onPress={() => handleToggle(item, type)}
                 testID={`${testID}.${control}`}
               />
@@ -56,16 +57,19 @@ export function AnswerTipRow({ item, onCopy, handleToggle, testID }: AnswerTipRo
 interface ControlProps {
   icon: keyof typeof Ionicons.glyphMap;
   filled?: boolean;
+  /** What the icon means, read out in its place. */
+  label: string;
   onPress: () => void;
   testID: string;
 }
 
-function Control({ icon, filled = false, onPress, testID }: ControlProps) {
+function Control({ icon, filled = false, label, onPress, testID }: ControlProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={SPACING.MD}
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-selected={filled}
       testID={testID}
     >

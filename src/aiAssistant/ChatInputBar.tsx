@@ -26,7 +26,13 @@ export function ChatInputBar({ value, onChangeText, onSend, modelIcon, onModelPr
 
   return (
     <Animated.View style={[styles.bar, { paddingBottom: bottomSpace }]} testID="aiAssistant.inputBar">
-      <Pressable style={styles.round} onPress={onModelPress} accessibilityRole="button" testID="aiAssistant.model.button">
+      <Pressable
+        style={styles.round}
+        onPress={onModelPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('aiAssistant.modelTitle')}
+        testID="aiAssistant.model.button"
+      >
         {modelIcon ? <Image source={{ uri: modelIcon }} style={styles.modelIcon} testID="aiAssistant.model.icon" /> : null}
       </Pressable>
       <View style={styles.field}>
@@ -46,6 +52,7 @@ export function ChatInputBar({ value, onChangeText, onSend, modelIcon, onModelPr
           onPress={onSend}
           disabled={!canSend}
           accessibilityRole="button"
+          accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: !canSend }}
           testID="aiAssistant.send"
         >

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { DialogLayer } from './DialogLayer';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from './theme';
@@ -18,6 +19,7 @@ interface ActionSheetProps {
 /** A bottom sheet with a title, a close cross and the owner's content. */
 export const ActionSheet = memo(function ActionSheet({ visible, onClose, title, content }: ActionSheetProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
 
   return (
     <DialogLayer visible={visible} animationType="slide" onClose={onClose} testID="dialog.sheet">
@@ -30,6 +32,7 @@ export const ActionSheet = memo(function ActionSheet({ visible, onClose, title, 
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID="dialog.sheet.close"
           >
             <Ionicons name="close" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { graphemeCount, limitGraphemes } from '@/utils/graphemes';
+
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SIZES, SPACING } from './theme';
 
 interface CountedTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  /** The field takes no more; the counter shows the length as typed against it. */
+  /** The field takes no more characters as a person sees them (an emoji is one); the counter counts the same way. */
   maxLength: number;
   placeholder?: string;
   editable?: boolean;
@@ -28,15 +30,15 @@ export function CountedTextField({
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
+        // The field's own limit counts UTF-16 units, which would cut an emoji in half.
+        onChangeText={(text) => onChangeText(limitGraphemes(text, maxLength))}
         placeholder={placeholder}
         placeholderTextColor={COLORS.SECONDARY_TEXT}
-        maxLength={maxLength}
         editable={editable}
         testID={testID}
       />
       <Text style={styles.counter} testID={counterTestID}>
-        {`${value.length}/${maxLength}`}
+        {`${graphemeCount(value)}/${maxLength}`}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from './theme';
 
@@ -18,22 +19,28 @@ interface HeaderProps {
 /** The screen header: back chevron, centred title and an optional right item. */
 export const Header = memo(function Header({ title, rightItem, rightItemClick, onBack }: HeaderProps) {
   const router = useRouter();
+  const { t } = useTranslation();
 
   return (
     <View style={styles.bar} testID="header">
-      <Pressable
+      <View style={styles.side}>
+        <Pressable
         style={styles.back}
         onPress={() => (onBack ? onBack() : router.back())}
         hitSlop={SPACING.MD}
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="header.back"
       >
         <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
-      </Pressable>
+        </Pressable>
+      </View>
       <Text style={styles.title} numberOfLines={1} testID="header.title">
         {title}
       </Text>
-      {rightItem ? <View style={styles.right}>{renderRightItem(rightItem, rightItemClick)}</View> : null}
+      <View style={[styles.side, styles.endSide, !rightItem && styles.emptyEnd]}>
+        {rightItem ? <View style={styles.right}>{renderRightItem(rightItem, rightItemClick)}</View> : null}
+      </View>
     </View>
   );
 });
@@ -42,37 +49,55 @@ function renderRightItem(rightItem: ReactNode, onPress: (() => void) | undefined
   if (typeof rightItem !== 'string') return rightItem;
   return (
     <Pressable onPress={onPress} hitSlop={SPACING.MD} accessibilityRole="button" testID="header.right">
-      <Text style={styles.rightText}>{rightItem}</Text>
+      <Text style={styles.rightText} numberOfLines={2}>
+        {rightItem}
+      </Text>
     </Pressable>
   );
 }
 
+// The two sides share what the title leaves, so a title that fits stands centred and a
+// long one takes the whole room between the back button and the right item.
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
     height: SIZES.HEADER_HEIGHT,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+  },
+  side: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: SPACING.XL + SIZES.ICON_LG + SPACING.MD,
+    alignItems: 'flex-start',
+  },
+  endSide: {
+    alignItems: 'flex-end',
+  },
+  // With nothing at the right, a long title may run up to the bar's right inset.
+  emptyEnd: {
+    minWidth: SPACING.XXL,
+  },
+  // Insets inside the side, not on it: padding on a side would tip the balance between the two.
+  right: {
+    paddingLeft: SPACING.MD,
+    paddingRight: SPACING.XXL,
   },
   back: {
-    position: 'absolute',
-    left: SPACING.XL,
-    top: SPACING.XL,
+    marginLeft: SPACING.XL,
   },
   title: {
+    flexShrink: 1,
     fontSize: FONT_SIZES.LG,
     lineHeight: LINE_HEIGHTS.LG,
     color: COLORS.PRIMARY_TEXT,
-    // Keeps a long title clear of the back button and the right item.
-    maxWidth: '60%',
+    textAlign: 'center',
   },
-  right: {
-    position: 'absolute',
-    right: SPACING.XXL,
-    top: SPACING.XL,
-  },
+  // A long label takes a second line rather than pushing into the title.
   rightText: {
     fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.PRIMARY_TEXT,
+    textAlign: 'right',
   },
 });

@@ -99,6 +99,8 @@ export const SIZES = {
   BUTTON_HEIGHT: 48,
   INPUT_HEIGHT: 56,
   HEADER_HEIGHT: 48,
+  /** Smallest side of a touch area a finger can hit. */
+  MIN_TOUCH: 44,
 } as const;
 
 export const COMMON_STYLES = StyleSheet.create({

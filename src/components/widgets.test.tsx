@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AiTipsText } from './AiTipsText';
 import { BottomButton } from './BottomButton';
 import { Checkbox } from './Checkbox';
+import { CountedTextField } from './CountedTextField';
 import { Divider } from './Divider';
 import { Header } from './Header';
 import { InfoItem } from './InfoItem';
@@ -72,7 +73,7 @@ describe('InfoItem', () => {
 describe('Checkbox', () => {
   function Owner() {
     const [checked, setChecked] = useState(false);
-    return <Checkbox checked={checked} onPress={() => setChecked((value) => !value)} testID="agree" />;
+    return <Checkbox checked={checked} onPress={() => setChecked((value) => !value)} accessibilityLabel="Agree" testID="agree" />;
   }
 
   it('reports every tap and shows whatever the owner passes back', async () => {
@@ -85,9 +86,17 @@ describe('Checkbox', () => {
     expect(box()).not.toBeChecked();
   });
 
+  it.each([14, 20])('at size %d is named and gives a finger at least 44 across, taking no room beside its drawing', async (size) => {
+    await renderAsync(<Checkbox checked={false} onPress={jest.fn()} size={size} accessibilityLabel="Agree" testID="agree" />);
+    const box = screen.getByRole('checkbox', { name: 'Agree' });
+    const { padding, margin } = StyleSheet.flatten(box.props.style) as { padding: number; margin: number };
+    expect(size + 2 * padding).toBeGreaterThanOrEqual(44);
+    expect(margin).toBe(-padding);
+  });
+
   it('never flips by itself', async () => {
     const onPress = jest.fn();
-    await renderAsync(<Checkbox checked={false} onPress={onPress} testID="agree" />);
+    await renderAsync(<Checkbox checked={false} onPress={onPress} accessibilityLabel="Agree" testID="agree" />);
     fireEvent.press(screen.getByTestId('agree'));
     fireEvent.press(screen.getByTestId('agree'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -126,4 +135,22 @@ it.each<[React.ComponentProps<typeof Divider>, ViewStyle]>([
 ])('Divider %p draws %p', async (props, drawn) => {
   await renderAsync(<Divider {...props} testID="line" />);
   expect(screen.getByTestId('line')).toHaveStyle(drawn);
+});
+
+describe('CountedTextField', () => {
+  function Owner() {
+    const [text, setText] = useState('');
+    return <CountedTextField value={text} onChangeText={setText} maxLength={20} testID="field" counterTestID="counter" />;
+  }
+
+  it.each([
+    ['letters', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrst', '20/20'],
+    ['emoji, each one character', '😀'.repeat(21), '😀'.repeat(20), '20/20'],
+    ['a family and a flag', '👨‍👩‍👧🇩🇪', '👨‍👩‍👧🇩🇪', '2/20'],
+  ])('counts and limits %s as a person sees them', async (_, typed, kept, counter) => {
+    await renderAsync(<Owner />);
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field')).toHaveDisplayValue(kept);
+    expect(screen.getByTestId('counter')).toHaveTextContent(counter);
+  });
 });

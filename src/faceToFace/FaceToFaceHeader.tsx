@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
@@ -36,6 +37,7 @@ export const FaceToFaceHeader = memo(function FaceToFaceHeader({
   onLanguagePress,
   onDisplayModePress,
 }: FaceToFaceHeaderProps) {
+  const { t } = useTranslation();
   return (
     <RoomHeaderBar
       onBack={onBack}
@@ -45,6 +47,7 @@ export const FaceToFaceHeader = memo(function FaceToFaceHeader({
           onPress={onDisplayModePress}
           hitSlop={SPACING.MD}
           accessibilityRole="button"
+          accessibilityLabel={t('common.displayMode')}
           accessibilityValue={{ text: displayMode }}
           testID="face.header.mode"
         >

@@ -30,7 +30,12 @@ export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProp
           {profile?.nickname || t('home.loginOrRegister')}
         </Text>
       </View>
-      <Pressable onPress={onAvatarPress} accessibilityRole="button" testID="home.avatar">
+      <Pressable
+        onPress={onAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('settings.accountAndProfile')}
+        testID="home.avatar"
+      >
         <Image source={getAvatarSource(profile?.avatar)} style={styles.avatar} />
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BORDER_RADIUS, COLORS, SIZES, SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
@@ -21,12 +22,14 @@ export function BottomBar({ children }: { children: ReactNode }) {
 
 /** The bar's audio-mode button: the chosen mode's icon; locked while recognition or speech runs. */
 export function AudioModeButton({ audioModeIndex, locked, onPress }: { audioModeIndex: number; locked: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       style={[styles.round, locked && styles.locked]}
       onPress={onPress}
       disabled={locked}
       accessibilityRole="button"
+      accessibilityLabel={t('simultaneousInterpretation.audioOutputMode')}
       accessibilityState={{ disabled: locked }}
       testID="live.audioMode.button"
     >
@@ -37,8 +40,15 @@ export function AudioModeButton({ audioModeIndex, locked, onPress }: { audioMode
 
 /** The bar's stop button: a dark circle with a light square. */
 export function StopButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   return (
-    <Pressable style={[styles.round, styles.stop]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.round, styles.stop]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('translation.stopConfirm')}
+      testID={testID}
+    >
       <View style={styles.stopMark} />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
 
 import { LIVE_COLORS } from './theme';
@@ -38,11 +38,12 @@ export function LanguagePairButton({
       accessibilityState={{ disabled }}
       testID={`${testIDPrefix}.language`}
     >
-      <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID={`${testIDPrefix}.source`}>
+      {/* A long name takes a second line rather than an ellipsis. */}
+      <Text style={[styles.language, { color: tint }]} numberOfLines={2} testID={`${testIDPrefix}.source`}>
         {sourceLang.displayName}
       </Text>
       {renderSeparator(tint)}
-      <Text style={[styles.language, { color: tint }]} numberOfLines={1} testID={`${testIDPrefix}.target`}>
+      <Text style={[styles.language, { color: tint }]} numberOfLines={2} testID={`${testIDPrefix}.target`}>
         {targetLang.displayName}
       </Text>
       <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
@@ -54,11 +55,12 @@ const styles = StyleSheet.create({
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: '64%',
   },
   language: {
     fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.SM,
     fontWeight: FONT_WEIGHTS.MEDIUM,
+    textAlign: 'center',
     flexShrink: 1,
   },
   caret: {

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 import { SIZES, SPACING } from '@/components/theme';
@@ -32,6 +33,7 @@ export const RoomHeader = memo(function RoomHeader({
   onLanguagePress,
   onClearPress,
 }: RoomHeaderProps) {
+  const { t } = useTranslation();
   return (
     <RoomHeaderBar
       onBack={onBack}
@@ -43,6 +45,7 @@ export const RoomHeader = memo(function RoomHeader({
           disabled={isRecording}
           hitSlop={SPACING.MD}
           accessibilityRole="button"
+          accessibilityLabel={t('simultaneousInterpretation.clearAllTranslationRecords')}
           accessibilityState={{ disabled: isRecording }}
           testID="live.header.clear"
         >

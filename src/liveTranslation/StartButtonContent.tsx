@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 
 const RECORDING: ImageSourcePropType = require('../../assets/room/recording.gif');
 const MICROPHONE: ImageSourcePropType = require('../../assets/room/microphone-icon.png');
@@ -29,7 +29,8 @@ export function StartButtonContent({ title, isRecording, isPreparing }: StartBut
   return (
     <>
       <Image source={MICROPHONE} style={styles.icon} />
-      <Text style={START_BUTTON_LABEL_STYLE} numberOfLines={1}>
+      {/* A second line rather than an ellipsis where a language's title is longer than the pill. */}
+      <Text style={START_BUTTON_LABEL_STYLE} numberOfLines={2}>
         {title}
       </Text>
     </>
@@ -41,8 +42,10 @@ export const START_BUTTON_LABEL_STYLE = StyleSheet.create({
   label: {
     flexShrink: 1,
     fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.SM,
     fontWeight: FONT_WEIGHTS.MEDIUM,
     color: COLORS.PRIMARY_TEXT,
+    textAlign: 'center',
   },
 }).label;
 

@@ -20,7 +20,10 @@ type CodeStepProps = Pick<
   | 'changeCode'
   | 'resendCode'
   | 'submitLogin'
->;
+> & {
+  /** The step on screen; while the phone step shows, this one's controls stay out of the keyboard's reach. */
+  shown: boolean;
+};
 
 /** Second step: the texted code, the resend countdown and the login button. */
 export function CodeStep({
@@ -34,6 +37,7 @@ export function CodeStep({
   changeCode,
   resendCode,
   submitLogin,
+  shown,
 }: CodeStepProps) {
   const { t } = useTranslation();
 
@@ -46,7 +50,7 @@ export function CodeStep({
       </Text>
       <View style={[loginStyles.fieldRow, codeError && loginStyles.fieldRowError]} testID="login.code.row">
         <View style={styles.field}>
-          {/* A placeholder of its own, drawn under the field: the field's cannot wrap and beside the countdown it would be cut in most languages. */}
+          {/* A placeholder of its own, drawn under the field: the field's cannot wrap and beside the countdown it would be cut in most languages. Taps go through it to the field. */}
           {code === '' ? (
             <Text style={styles.placeholder} numberOfLines={3} testID="login.code.placeholder">
               {t('login.codePlaceholder')}
@@ -58,6 +62,7 @@ export function CodeStep({
             accessibilityLabel={t('login.codePlaceholder')}
             maxLength={CODE_LENGTH}
             keyboardType="phone-pad"
+            tabIndex={shown ? 0 : -1}
             style={loginStyles.input}
             testID="login.code.input"
           />
@@ -71,6 +76,7 @@ export function CodeStep({
             onPress={resendCode}
             hitSlop={SPACING.MD}
             accessibilityRole="button"
+            tabIndex={shown ? 0 : -1}
             style={styles.resendArea}
             testID="login.code.resend"
           >
@@ -89,6 +95,7 @@ export function CodeStep({
         disabled={!loginAllowed || busy}
         dimmed={!busy && !loginAllowed}
         busy={busy}
+        tabIndex={shown ? 0 : -1}
         testID="login.login.button"
       />
     </View>
@@ -121,6 +128,7 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: 0,
     right: 0,
     fontSize: FONT_SIZES.XS,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BottomDialog } from '@/components';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { useStripOffset } from '@/components/useStripOffset';
 
@@ -23,24 +24,29 @@ export function LoginScreen() {
   return (
     <SafeAreaView style={styles.page} testID="login.screen">
       <StatusBar style="dark" />
-      {/* A tap beside the fields puts the keyboard away. */}
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.topBar}>
-          <Pressable onPress={login.goBack} hitSlop={SPACING.MD} accessibilityRole="button" testID="login.back">
+          <Pressable
+            onPress={login.goBack}
+            hitSlop={SPACING.MD}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            testID="login.back"
+          >
             <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </View>
         <View style={styles.viewport}>
           <Animated.View style={[styles.strip, { width: width * 2 }, stripStyle]}>
             <View style={{ width }}>
-              <PhoneStep {...login} />
+              <PhoneStep {...login} shown={login.step === 'phone'} />
             </View>
             <View style={{ width }}>
-              <CodeStep {...login} />
+              <CodeStep {...login} shown={login.step === 'code'} />
             </View>
           </Animated.View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <BottomDialog
         isVisible={login.agreementDialogVisible}
         onClose={login.closeAgreementDialog}

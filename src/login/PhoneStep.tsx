@@ -23,7 +23,10 @@ type PhoneStepProps = Pick<
   | 'blurPhone'
   | 'requestCode'
   | 'toggleAgreement'
->;
+> & {
+  /** The step on screen; the other one's controls stay out of the keyboard's reach. */
+  shown: boolean;
+};
 
 /** First step: the number under "+86", the code request and the agreement tick. */
 export function PhoneStep({
@@ -36,6 +39,7 @@ export function PhoneStep({
   blurPhone,
   requestCode,
   toggleAgreement,
+  shown,
 }: PhoneStepProps) {
   const { t } = useTranslation();
 
@@ -53,6 +57,7 @@ export function PhoneStep({
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           maxLength={PHONE_LENGTH}
           keyboardType="phone-pad"
+          tabIndex={shown ? 0 : -1}
           style={loginStyles.input}
           testID="login.phone.input"
         />
@@ -68,16 +73,19 @@ export function PhoneStep({
         disabled={getCodeDisabled || busy}
         dimmed={getCodeDisabled}
         busy={busy}
+        tabIndex={shown ? 0 : -1}
         testID="login.getCode.button"
       />
       <View style={styles.agreementRow}>
-        <Checkbox
-          checked={agreed}
-          onPress={toggleAgreement}
-          size={14}
-          style={styles.checkbox}
-          testID="login.agreement.checkbox"
-        />
+        <View style={styles.checkbox}>
+          <Checkbox
+            checked={agreed}
+            onPress={toggleAgreement}
+            size={14}
+            accessibilityLabel={t('login.agreementDialogTitle')}
+            testID="login.agreement.checkbox"
+          />
+        </View>
         <View style={styles.agreementText}>
           <AgreementText testID="login.agreement" />
         </View>
@@ -114,8 +122,9 @@ const styles = StyleSheet.create({
   checkbox: {
     marginTop: 3,
   },
+  // Clear of the box's touch area, so a tap on the first word of a link opens the link.
   agreementText: {
     flex: 1,
-    marginLeft: SPACING.SM,
+    marginLeft: SPACING.XXL,
   },
 });

@@ -29,7 +29,8 @@ export const loginStyles = StyleSheet.create({
     height: '100%',
     fontSize: FONT_SIZES.MD,
     color: COLORS.PRIMARY_TEXT,
-    // The row's border is the field's only frame; browsers would add a focus ring.
+    // The row's border is the field's only frame; a browser's own "auto" focus ring ignores a zero width alone.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   warning: {

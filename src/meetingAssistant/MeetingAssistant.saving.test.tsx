@@ -119,7 +119,8 @@ describe('naming and saving', () => {
     await openRecorder();
     await stopWithSpeech(['agenda']);
     const field = screen.getByTestId('meeting.save.title');
-    expect(field.props.maxLength).toBe(20);
+    fireEvent.changeText(field, 'Weekly 🚀'.padEnd(30, '!'));
+    expect(screen.getByTestId('meeting.save.counter')).toHaveTextContent('20/20');
     fireEvent.changeText(field, 'Weekly');
     expect(screen.getByTestId('meeting.save.counter')).toHaveTextContent('6/20');
     pressById('dialog.input.confirm');

@@ -124,6 +124,10 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 0,
     flexShrink: 1,
+    // A browser lets a text that overflows be scrolled by keys and rings it when the dialog
+    // hands it the focus; the ring framed a plain text as if it were a control.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   paragraph: {
     color: COLORS.PRIMARY_TEXT,

@@ -44,7 +44,13 @@ export const BottomInputDialog = memo(function BottomInputDialog({
   return (
     <DialogLayer visible={isVisible} animationType="slide" onClose={onClose} testID="dialog.input">
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="dialog.input.body">
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="dialog.input.close">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID="dialog.input.close"
+        >
           <Ionicons name="close-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <Text style={styles.title} testID="dialog.input.title">

@@ -21,4 +21,13 @@ export default {
   noSpeechDetected: 'Keine Sprache erkannt',
   aiTips: 'Von KI generierter Inhalt',
   playTranslation: 'Übersetzung abspielen',
+  back: 'Zurück',
+  close: 'Schließen',
+  send: 'Senden',
+  copy: 'Kopieren',
+  like: 'Gefällt mir',
+  unlike: 'Gefällt mir nicht',
+  displayMode: 'Anzeigemodus',
+  pauseRecording: 'Aufnahme pausieren',
+  resumeRecording: 'Aufnahme fortsetzen',
 } satisfies Dictionary['common'];

@@ -33,4 +33,5 @@ export default {
   cancelFailed: 'Konto konnte nicht gelöscht werden, bitte später erneut versuchen',
   confirmCancel: 'Löschung bestätigen',
   readAndUnderstandTerms: 'Ich habe die obigen Bedingungen gelesen und verstanden',
+  avatarOption: 'Avatar {{number}}',
 } satisfies Dictionary['settings'];

@@ -31,4 +31,5 @@ export default {
   cancelFailed: 'Account cancellation failed, please try again later',
   confirmCancel: 'Confirm Cancellation',
   readAndUnderstandTerms: 'I have read and understand the above terms',
+  avatarOption: 'Avatar {{number}}',
 } as const;

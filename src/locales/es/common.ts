@@ -21,4 +21,13 @@ export default {
   noSpeechDetected: 'No se ha detectado voz',
   aiTips: 'Contenido generado por IA',
   playTranslation: 'Reproducir traducción',
+  back: 'Atrás',
+  close: 'Cerrar',
+  send: 'Enviar',
+  copy: 'Copiar',
+  like: 'Me gusta',
+  unlike: 'No me gusta',
+  displayMode: 'Modo de visualización',
+  pauseRecording: 'Pausar grabación',
+  resumeRecording: 'Reanudar grabación',
 } satisfies Dictionary['common'];

@@ -33,4 +33,5 @@ export default {
   cancelFailed: 'No se pudo cancelar la cuenta. Inténtalo de nuevo más tarde',
   confirmCancel: 'Confirmar cancelación',
   readAndUnderstandTerms: 'He leído y entiendo los términos anteriores',
+  avatarOption: 'Avatar {{number}}',
 } satisfies Dictionary['settings'];

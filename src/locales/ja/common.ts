@@ -21,4 +21,13 @@ export default {
   noSpeechDetected: '音声が検出されませんでした',
   aiTips: 'この内容はAIによって生成されています',
   playTranslation: '翻訳を再生',
+  back: '戻る',
+  close: '閉じる',
+  send: '送信',
+  copy: 'コピー',
+  like: 'いいね',
+  unlike: 'よくないね',
+  displayMode: '表示モード',
+  pauseRecording: '録音を一時停止',
+  resumeRecording: '録音を再開',
 } satisfies Dictionary['common'];

@@ -33,4 +33,5 @@ export default {
   cancelFailed: 'アカウントの削除に失敗しました。しばらくしてからもう一度お試しください',
   confirmCancel: '削除を確定',
   readAndUnderstandTerms: '上記の規約を読み、理解しました',
+  avatarOption: 'アバター {{number}}',
 } satisfies Dictionary['settings'];

@@ -21,4 +21,13 @@ export default {
   noSpeechDetected: '음성이 감지되지 않았습니다',
   aiTips: 'AI가 생성한 콘텐츠입니다',
   playTranslation: '번역 재생',
+  back: '뒤로',
+  close: '닫기',
+  send: '보내기',
+  copy: '복사',
+  like: '좋아요',
+  unlike: '싫어요',
+  displayMode: '표시 모드',
+  pauseRecording: '녹음 일시정지',
+  resumeRecording: '녹음 재개',
 } satisfies Dictionary['common'];

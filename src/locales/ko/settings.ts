@@ -33,4 +33,5 @@ export default {
   cancelFailed: '계정 탈퇴에 실패했습니다. 잠시 후 다시 시도해 주세요',
   confirmCancel: '탈퇴 확인',
   readAndUnderstandTerms: '위 약관을 읽었으며 이해했습니다',
+  avatarOption: '아바타 {{number}}',
 } satisfies Dictionary['settings'];

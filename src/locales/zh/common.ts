@@ -21,4 +21,13 @@ export default {
   noSpeechDetected: '未检测到语音',
   aiTips: '内容由AI生成',
   playTranslation: '播放译文',
+  back: '返回',
+  close: '关闭',
+  send: '发送',
+  copy: '复制',
+  like: '点赞',
+  unlike: '点踩',
+  displayMode: '显示模式',
+  pauseRecording: '暂停录音',
+  resumeRecording: '继续录音',
 } satisfies Dictionary['common'];

@@ -33,4 +33,5 @@ export default {
   cancelFailed: '账号注销失败，请稍后重试',
   confirmCancel: '确认注销',
   readAndUnderstandTerms: '我已阅读并理解以上条款',
+  avatarOption: '头像 {{number}}',
 } satisfies Dictionary['settings'];

@@ -192,7 +192,9 @@ describe('renaming', () => {
     press('dialog.input.close');
     press('minutes.item.3.actions.rename');
     expect(screen.getByTestId('minutes.rename.title').props.value).toBe('Weekly');
-    expect(screen.getByTestId('minutes.rename.title').props.maxLength).toBe(20);
+    fireEvent.changeText(screen.getByTestId('minutes.rename.title'), 'Weekly'.padEnd(25, '!'));
+    expect(screen.getByTestId('minutes.rename.title').props.value).toBe('Weekly'.padEnd(20, '!'));
+    fireEvent.changeText(screen.getByTestId('minutes.rename.title'), 'Weekly');
 
     press('dialog.input.confirm');
     await flush();

@@ -66,7 +66,13 @@ export function MeetingMinutesScreen() {
         <Header title={t('meetingAssistant.meetingMinutesTitle')} />
         {selection.isMultipleSelect ? (
           <Pressable style={styles.selectAll} onPress={selection.toggleAll} testID="minutes.selectAll">
-            <Checkbox checked={selection.allSelected} onPress={selection.toggleAll} size={14} testID="minutes.selectAll.box" />
+            <Checkbox
+              checked={selection.allSelected}
+              onPress={selection.toggleAll}
+              size={14}
+              accessibilityLabel={t('meetingAssistant.selectAll')}
+              testID="minutes.selectAll.box"
+            />
             <Text style={styles.selectAllText}>{t('meetingAssistant.selectAll')}</Text>
           </Pressable>
         ) : null}

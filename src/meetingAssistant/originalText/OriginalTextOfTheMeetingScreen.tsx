@@ -33,7 +33,13 @@ export function OriginalTextOfTheMeetingScreen({ item, fromScreen }: OriginalTex
   const { record } = screen;
 
   const shareIcon = screen.canShare ? (
-    <Pressable onPress={screen.openShare} hitSlop={SPACING.MD} accessibilityRole="button" testID="original.share">
+    <Pressable
+      onPress={screen.openShare}
+      hitSlop={SPACING.MD}
+      accessibilityRole="button"
+      accessibilityLabel={t('meetingAssistant.shareLabel')}
+      testID="original.share"
+    >
       <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
     </Pressable>
   ) : undefined;

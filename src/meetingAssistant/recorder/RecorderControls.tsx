@@ -85,6 +85,7 @@ export function RecorderControls({
               style={styles.roundButton}
               onPress={onOpenAudioSource}
               accessibilityRole="button"
+              accessibilityLabel={t('meetingAssistant.radioModeTitle')}
               testID="meeting.audioSource.button"
             >
               <Image source={MEETING_ASSISTANT_AUDIO_MODE_DATA[audioSourceIndex].icon} style={styles.roundIcon} />
@@ -106,6 +107,7 @@ export function RecorderControls({
               style={styles.roundButton}
               onPress={onTogglePause}
               accessibilityRole="button"
+              accessibilityLabel={status === 'paused' ? t('common.resumeRecording') : t('common.pauseRecording')}
               testID="meeting.pause.button"
             >
               <Ionicons name={status === 'paused' ? 'play' : 'pause'} size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />

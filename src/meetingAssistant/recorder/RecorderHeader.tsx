@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 import { COLORS, FONT_SIZES, SIZES, SPACING } from '@/components/theme';
@@ -26,6 +27,7 @@ export function RecorderHeader({
   onOpenMinutes,
   onOpenShare,
 }: RecorderHeaderProps) {
+  const { t } = useTranslation();
   return (
     <RoomHeaderBar
       onBack={onBack}
@@ -38,6 +40,7 @@ export function RecorderHeader({
             hitSlop={SPACING.XS}
             style={recordingOpen && styles.faded}
             accessibilityRole="button"
+            accessibilityLabel={t('meetingAssistant.meetingMinutesTitle')}
             accessibilityState={{ disabled: recordingOpen }}
             testID="meeting.header.history"
           >
@@ -49,6 +52,7 @@ export function RecorderHeader({
             hitSlop={SPACING.XS}
             style={!saved && styles.faded}
             accessibilityRole="button"
+            accessibilityLabel={t('meetingAssistant.shareLabel')}
             accessibilityState={{ disabled: !saved }}
             testID="meeting.header.share"
           >
@@ -83,9 +87,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.XS,
-    maxWidth: '50%',
   },
   languageName: {
+    flexShrink: 1,
     fontSize: FONT_SIZES.LG,
     color: COLORS.PRIMARY_TEXT,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, PRESSED_OPACITY, SPACING } from '@/components/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, PRESSED_OPACITY, SPACING } from '@/components/theme';
 
 import { DISABLED_OPACITY } from '../theme';
 
@@ -23,7 +23,8 @@ export function PillButton({ text, disabled, onPress, style, testID }: PillButto
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled, style]}
       testID={testID}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      {/* A second line rather than an ellipsis where a language's label is longer than the pill. */}
+      <Text style={styles.label} numberOfLines={2}>
         {text}
       </Text>
     </Pressable>
@@ -47,6 +48,8 @@ const styles = StyleSheet.create({
   label: {
     color: COLORS.WHITE,
     fontSize: FONT_SIZES.MD,
+    lineHeight: LINE_HEIGHTS.SM,
     fontWeight: FONT_WEIGHTS.MEDIUM,
+    textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RoomHeaderBar } from '@/components/RoomHeaderBar';
 
@@ -18,12 +19,19 @@ interface SummaryHeaderProps {
 
 /** Back, the model selector in the middle, the minutes list at the right. */
 export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, onOpenHistory }: SummaryHeaderProps) {
+  const { t } = useTranslation();
   return (
     <RoomHeaderBar
       onBack={onBack}
       testID="summary.header"
       end={
-        <Pressable onPress={onOpenHistory} hitSlop={SPACING.XS} accessibilityRole="button" testID="summary.header.history">
+        <Pressable
+          onPress={onOpenHistory}
+          hitSlop={SPACING.XS}
+          accessibilityRole="button"
+          accessibilityLabel={t('meetingAssistant.meetingMinutesTitle')}
+          testID="summary.header.history"
+        >
           <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
       }
@@ -50,9 +58,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.XS,
-    maxWidth: '60%',
   },
   selectorText: {
+    flexShrink: 1,
     fontSize: FONT_SIZES.LG,
     color: COLORS.PRIMARY_TEXT,
   },

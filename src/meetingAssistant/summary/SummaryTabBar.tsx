@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/components/theme';
@@ -14,7 +14,15 @@ interface SummaryTabBarProps {
 export function SummaryTabBar({ active, onChange }: SummaryTabBarProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="summary.tabs">
+    // The tabs share the width while they fit; where a language's labels are longer, the bar scrolls sideways.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.bar}
+      accessibilityRole="tablist"
+      testID="summary.tabs"
+    >
       {SUMMARY_TABS.map((tab) => {
         const selected = tab.key === active;
         return (
@@ -33,12 +41,17 @@ export function SummaryTabBar({ active, onChange }: SummaryTabBarProps) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroller: {
+    flexGrow: 0,
+    height: SUMMARY_SIZES.TAB_BAR_HEIGHT,
+  },
   bar: {
+    flexGrow: 1,
     height: SUMMARY_SIZES.TAB_BAR_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: SPACING.MD,

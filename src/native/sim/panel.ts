@@ -71,9 +71,11 @@ const STRIP_HEIGHT_PX = 24;
 function makeRoomForStrip(): void {
   const style = document.createElement('style');
   style.id = 'oplin-sim-strip';
-  // Modals and sheets are drawn in layers of their own beside the root: they start below the strip too.
+  // Padding, not a margin: a margin on the root runs through the body and makes the page taller
+  // than the window, so it could be scrolled under the strip. Modals and sheets are drawn in
+  // layers of their own beside the root: they start below the strip too.
   style.textContent =
-    `#root{margin-top:${STRIP_HEIGHT_PX}px;height:calc(100% - ${STRIP_HEIGHT_PX}px)!important}` +
+    `#root{box-sizing:border-box;padding-top:${STRIP_HEIGHT_PX}px}` +
     `body>div:not(#root):not(#oplin-sim-panel)>div{top:${STRIP_HEIGHT_PX}px!important}`;
   document.head.appendChild(style);
 }

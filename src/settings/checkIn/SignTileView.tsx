@@ -57,7 +57,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: SPACING.SM,
   },
+  // Never squeezed beside other tiles into less than three tiles' room, where its label
+  // would break inside a word: too narrow a rest of a row sends it on to a row of its own.
   mystery: {
+    minWidth: 3 * ACCOUNT_SIZES.TILE_WIDTH + 2 * SPACING.MD,
     flexGrow: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',

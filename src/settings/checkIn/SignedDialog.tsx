@@ -34,7 +34,14 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
   return (
     <DialogLayer visible={isVisible} animationType="fade" onClose={onClose} testID="signDialog">
       <View style={[styles.card, { marginBottom: SPACING.XXXXL + insets.bottom }]} testID="signDialog.card">
-        <Pressable style={styles.close} onPress={onClose} hitSlop={SPACING.MD} accessibilityRole="button" testID="signDialog.close">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={SPACING.MD}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID="signDialog.close"
+        >
           <Ionicons name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <Text style={styles.title}>{t('signDialog.congratsTitle')}</Text>

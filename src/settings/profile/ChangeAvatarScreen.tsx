@@ -27,6 +27,7 @@ export function ChangeAvatarScreen() {
               key={index}
               onPress={() => avatar.choose(index)}
               accessibilityRole="button"
+              accessibilityLabel={t('settings.avatarOption', { number: index + 1 })}
               accessibilityState={{ selected: index === avatar.choice }}
               style={[styles.tile, index === avatar.choice && styles.chosen]}
               testID={`changeAvatar.option.${index}`}

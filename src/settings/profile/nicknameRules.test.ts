@@ -12,6 +12,9 @@ describe('nickname rules', () => {
     ['twenty characters', 'a'.repeat(20), 'a'.repeat(20), true],
     ['twenty once trimmed', ` ${'a'.repeat(20)}`, 'a'.repeat(20), true],
     ['twenty-one characters', 'a'.repeat(21), 'a'.repeat(21), false],
+    ['twenty emoji, forty UTF-16 units', '😀'.repeat(20), '😀'.repeat(20), true],
+    ['twenty families joined by zero-width joiners', '👨‍👩‍👧'.repeat(20), '👨‍👩‍👧'.repeat(20), true],
+    ['twenty-one flags', '🇩🇪'.repeat(21), '🇩🇪'.repeat(21), false],
   ])('%s', (_case, typed, sent, offered) => {
     expect(normaliseNickname(typed)).toBe(sent);
     expect(canConfirmNickname(typed, false)).toBe(offered);

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './support/account';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { openLoggedInApp } from './support/session';
+
+const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
+
+// Each language signs in with an account of its own, so each gets a fresh daily check-in.
+const LOCALES = [
+  ['zh-CN', '13900000001'],
+  ['en-US', '13900000002'],
+  ['ja-JP', '13900000003'],
+  ['ko-KR', '13900000004'],
+  ['es-ES', '13900000005'],
+  ['de-DE', '13900000006'],
+] as const;
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Pairs of elements that must not overlap. */
+  apart?: [string, string][];
+  /** Elements that stand centred in the window's width. */
+  centred?: string[];
+}
+
+async function goHome(page: Page): Promise<void> {
+  await page.goto(`${BASE_URL}/`);
+  await byTestId(page, 'screen.home').waitFor();
+}
+
+async function goHomeWithDevice(page: Page): Promise<void> {
+  await goHome(page);
+  await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
+  // The status dot turns green once home has the connection.
+  await page.waitForFunction(() => {
+    const dot = document.querySelector('[data-testid="home.device.statusDot"]');
+    return dot !== null && getComputedStyle(dot).backgroundColor === 'rgb(76, 175, 80)';
+  });
+}
+
+/** Dialogs fade and slide in by CSS animations; the picture and the measures wait until they end. */
+async function waitForLayersToSettle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+async function saveMeetingRecord(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const reply = await fetch('/api/meeting/record/save', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authentication: localStorage.getItem('oplin.secure.authToken') ?? '' },
+      body: JSON.stringify({ language: 'cn', title: 'Fit', meetingType: 'MEETING_RECORD', recordId: '', content: 'Hello.' }),
+    });
+    return ((await reply.json()) as { data: string }).data;
+  });
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'my-devices',
+    open: async (page) => {
+      await page.goto(`${BASE_URL}/myDevice`);
+      await byTestId(page, 'header.right').waitFor();
+    },
+    apart: [
+      ['header.back', 'header.title'],
+      ['header.title', 'header.right'],
+    ],
+    centred: ['header.title'],
+  },
+  {
+    name: 'cancellation',
+    open: async (page) => {
+      await page.goto(`${BASE_URL}/agreement/cancelUserAgreement`);
+      await byTestId(page, 'cancelAccount.screen').waitFor();
+    },
+    apart: [['header.back', 'header.title']],
+  },
+  {
+    name: 'check-in',
+    open: async (page) => {
+      await page.goto(`${BASE_URL}/settings`);
+      await byTestId(page, 'settings.checkIn.button').click();
+      await byTestId(page, 'signDialog.tile.7').waitFor();
+      await waitForLayersToSettle(page);
+    },
+  },
+  {
+    name: 'interpretation',
+    open: async (page) => {
+      await goHomeWithDevice(page);
+      await byTestId(page, 'home.tile.simultaneousInterpretation').click();
+      await byTestId(page, 'screen.simultaneousInterpretation').waitFor();
+      await byTestId(page, 'live.start.button').waitFor();
+    },
+  },
+  {
+    name: 'face-to-face',
+    open: async (page) => {
+      await goHomeWithDevice(page);
+      await byTestId(page, 'home.tile.faceToFaceTranslation').click();
+      // Long names on both sides of the pair.
+      await byTestId(page, 'face.header.language').click();
+      for (const option of ['face.languages.source.en-GB', 'face.languages.target.es-MX']) {
+        await byTestId(page, option).scrollIntoViewIfNeeded();
+        await byTestId(page, option).click();
+      }
+      await byTestId(page, 'face.languages.confirm').click();
+      await byTestId(page, 'face.languages').waitFor({ state: 'detached' });
+    },
+    apart: [
+      ['face.header.back', 'face.header.language'],
+      ['face.header.language', 'face.header.mode'],
+    ],
+    centred: ['face.header.language'],
+  },
+  {
+    name: 'summary',
+    open: async (page) => {
+      const id = await saveMeetingRecord(page);
+      await page.goto(`${BASE_URL}/meetingAssistant/meetingSummary?item=${encodeURIComponent(JSON.stringify({ id, title: 'Fit' }))}`);
+      await byTestId(page, 'summary.tab.translation').waitFor();
+      // Every tab can be reached: brought into view, it lies inside the window.
+      for (const tab of ['summary', 'todo', 'mindmap', 'translation']) {
+        await byTestId(page, `summary.tab.${tab}`).scrollIntoViewIfNeeded();
+        const box = await byTestId(page, `summary.tab.${tab}`).boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width + 1, `the ${tab} tab cannot be brought into view`);
+      }
+      await byTestId(page, 'summary.tab.summary').scrollIntoViewIfNeeded();
+    },
+  },
+];
+
+/**
+ * Texts that are cut (an ellipsis, a clipped line), clipped by a box around them, or run out of
+ * the window. Texts inside a scroller may lie beyond it; texts hidden whole (another step, a
+ * carousel page) are not drawn and do not count.
+ */
+function findCutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // No helper functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+    const problems: string[] = [];
+    const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter((text) => !text.parentElement?.closest('[dir="auto"]'));
+    for (const text of texts) {
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !text.textContent?.trim()) continue;
+      let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      let inScroller = false;
+      for (let parent = text.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) inScroller = true;
+        if (style.overflow !== 'visible' && !inScroller) {
+          const outer = parent.getBoundingClientRect();
+          clip = {
+            left: Math.max(clip.left, outer.left),
+            top: Math.max(clip.top, outer.top),
+            right: Math.min(clip.right, outer.right),
+            bottom: Math.min(clip.bottom, outer.bottom),
+          };
+        }
+      }
+      const hidden = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
+      if (hidden || inScroller) continue;
+      const name = `${text.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} "${text.textContent.slice(0, 40)}"`;
+      if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
+        problems.push(`${name} is cut`);
+      } else if (box.left < clip.left - 1 || box.right > clip.right + 1 || box.top < clip.top - 1 || box.bottom > clip.bottom + 1) {
+        problems.push(`${name} is clipped or off the window`);
+      }
+    }
+    return problems;
+  });
+}
+
+async function findOffCentre(page: Page, testIds: string[]): Promise<string[]> {
+  const offCentre: string[] = [];
+  for (const testId of testIds) {
+    const box = await byTestId(page, testId).first().boundingBox();
+    assert.ok(box, `${testId} is not drawn`);
+    const shift = box.x + box.width / 2 - PHONE_VIEWPORT.width / 2;
+    if (Math.abs(shift) > 2) offCentre.push(`${testId} stands ${Math.round(shift)} px off the centre`);
+  }
+  return offCentre;
+}
+
+async function findOverlaps(page: Page, pairs: [string, string][]): Promise<string[]> {
+  const overlaps: string[] = [];
+  for (const [first, second] of pairs) {
+    const [a, b] = await Promise.all([byTestId(page, first).first().boundingBox(), byTestId(page, second).first().boundingBox()]);
+    assert.ok(a && b, `${first} or ${second} is not drawn`);
+    const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    if (!apart) overlaps.push(`${first} overlaps ${second}`);
+  }
+  return overlaps;
+}
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+for (const [locale, phone] of LOCALES) {
+  test(`the screens fit a 360 px phone in ${locale}`, async () => {
+    const { page, context } = await openLoggedInApp(browser, { locale, phone });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const problems: string[] = [];
+    for (const screen of SCREENS) {
+      await screen.open(page);
+      await screenshot(page, `fit-${screen.name}-${locale}`);
+      const found = [
+        ...(await findCutTexts(page)),
+        ...(await findOverlaps(page, screen.apart ?? [])),
+        ...(await findOffCentre(page, screen.centred ?? [])),
+      ];
+      problems.push(...found.map((problem) => `${screen.name}: ${problem}`));
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+// On a 390 px phone four day tiles share a row and the mystery reward would be left the rest of one.
+for (const [locale, phone] of [
+  ['de-DE', '13900000007'],
+  ['es-ES', '13900000008'],
+] as const) {
+  test(`the check-in dialog keeps the mystery reward whole on a 390 px phone in ${locale}`, async () => {
+    const { page, context } = await openLoggedInApp(browser, { locale, phone });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await SCREENS.find((screen) => screen.name === 'check-in')?.open(page);
+    await screenshot(page, `fit-check-in-390-${locale}`);
+    assert.deepEqual(await findCutTexts(page), []);
+    await context.close();
+  });
+}
