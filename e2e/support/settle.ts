@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Waits until the element with the test id stands still: its box and its drawn
+ * opacity (its own times its ancestors') unchanged over `frames` animation
+ * frames in a row, and no finite CSS animation (the modals' fades and slides)
+ * still running in the page. Spinners loop for ever and are not waited for.
+ * Needs the page's own clock: under a held page clock no frame comes.
+ */
+export async function waitForStill(page: Page, testId: string, frames = 5): Promise<void> {
+  await page.waitForFunction(
+    ([id, needed]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const pose = [box.x, box.y, box.width, box.height, opacity].join(' ');
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const seen = (window as { __stillPoses?: Map<string, { pose: string; frames: number }> }).__stillPoses ?? new Map();
+      (window as { __stillPoses?: typeof seen }).__stillPoses = seen;
+      const last = seen.get(id);
+      const count = !moving && last?.pose === pose ? last.frames + 1 : 0;
+      seen.set(id, { pose, frames: count });
+      return count >= needed;
+    },
+    [testId, frames] as const,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until the page has drawn `count` more frames: what the last input changed has been rendered by then. */
+export async function waitForFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (remaining: number) => (remaining === 0 ? resolve() : requestAnimationFrame(() => next(remaining - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
