@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { fetchLastSmsCode, isAgreementTicked, openConsentedApp, TEST_PHONE } from './support/session';
+import { waitForStill } from './support/settle';
 
 let browser: Browser;
 
@@ -49,7 +50,7 @@ test('an unticked agreement opens the agreement dialog and sends nothing', async
   assert.match(dialogText, /Service Agreement and Privacy Policy/);
   assert.match(dialogText, /I have read and agree to User Agreement and Privacy Policy/);
   // Past the fade-in.
-  await page.waitForTimeout(500);
+  await waitForStill(page, 'dialog.bottom.card');
   await screenshot(page, 'login-agreement-dialog');
 
   // Agreeing ticks the box; the code is still not requested until asked again.
@@ -70,7 +71,7 @@ test('the texted code signs in and lands on the home screen with the greeting', 
   assert.match(await byTestId(page, 'login.code.sentTo').innerText(), /Verification code has been sent to: 138\*\*\*\*8000/);
   assert.match(await byTestId(page, 'login.code.countdown').innerText(), /^Resend in (60|59)s$/);
   // Let the slide settle before the picture.
-  await page.waitForTimeout(600);
+  await waitForStill(page, 'login.code.countdown');
   await screenshot(page, 'login-code-step');
 
   await byTestId(page, 'login.code.input').fill(await fetchLastSmsCode(TEST_PHONE));

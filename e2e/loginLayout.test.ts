@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, TEST_PHONE } from './support/session';
+import { waitForStill } from './support/settle';
 
 let browser: Browser;
 
@@ -20,7 +21,7 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
   test(`the consent dialog and the code step fit a 360 px phone in ${locale}`, async () => {
     const { page, context } = await openApp(browser, { locale, width: 360 });
     await byTestId(page, 'privacy.agree').waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page, 'privacy.agree');
     await screenshot(page, `consent-360-${locale}`);
     await agreeConsent(page);
 
@@ -29,7 +30,7 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
     await byTestId(page, 'login.agreement.checkbox').click();
     await byTestId(page, 'login.getCode.button').click();
     await byTestId(page, 'login.code.countdown').waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page, 'login.code.countdown');
     await screenshot(page, `login-code-360-${locale}`);
     await context.close();
   });

@@ -35,12 +35,7 @@ export async function waitForStill(page: Page, testId: string, frames = 5): Prom
 
 /** Waits until the page has drawn `count` more frames: what the last input changed has been rendered by then. */
 export async function waitForFrames(page: Page, count = 2): Promise<void> {
-  await page.evaluate(
-    (left) =>
-      new Promise<void>((resolve) => {
-        const next = (remaining: number) => (remaining === 0 ? resolve() : requestAnimationFrame(() => next(remaining - 1)));
-        next(left);
-      }),
-    count,
-  );
+  await page.evaluate(async (left) => {
+    for (let drawn = 0; drawn < left; drawn += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
 }
