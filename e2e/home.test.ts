@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp, openLoggedInApp } from './support/session';
+import { waitForFrames } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -21,12 +22,20 @@ after(async () => {
 
 const text = (page: Page, testId: string) => byTestId(page, testId).innerText();
 
+// The Bluetooth monitor reads the native state every 15 s, 100 ms after it asks.
+const POLL_MS = 15_000 + 100;
+
+const bluetoothCalls = (page: Page) => page.evaluate(() => (globalThis.__oplinSim?.calls('BluetoothAudio') ?? []).length);
+
 function sparkChainInits(page: Page) {
   return page.evaluate(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'initSDK'));
 }
 
 test('a device connected while logged in shows on the card, starts the engine once and loads its products', async () => {
   const { page, context } = await openLoggedInApp(browser);
+  // The page clock runs as usual; the monitor's poll wait is stepped over below.
+  await page.clock.install();
+  await page.reload();
   // The engines read the credentials that the home screen stores on focus.
   await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
   await waitForText(page, 'home.device.title', 'Please connect your device');
@@ -42,8 +51,11 @@ test('a device connected while logged in shows on the card, starts the engine on
   await productRequest;
   await byTestId(page, 'home.device.carousel.page.0').first().waitFor();
   await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initSDK'));
-  // Later polls and focus refreshes must not start it again.
-  await page.waitForTimeout(1500);
+  // Later polls must not start it again.
+  const callsBefore = await bluetoothCalls(page);
+  await page.clock.runFor(POLL_MS);
+  await page.waitForFunction((count) => (globalThis.__oplinSim?.calls('BluetoothAudio') ?? []).length > count, callsBefore);
+  await waitForFrames(page);
   assert.equal((await sparkChainInits(page)).length, 1);
   await screenshot(page, 'home-with-device');
 

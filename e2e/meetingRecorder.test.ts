@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { waitForFrames, waitForStill } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -29,9 +30,6 @@ after(async () => {
 const pad = (value: number) => String(value).padStart(2, '0');
 const minuteTitle = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-// Sheets slide in; pictures are taken once they stand still.
-const SHEET_SETTLE_MS = 600;
 
 const lineText = (page: Page, index: number) => byTestId(page, `meeting.transcript.line.${index}`).innerText();
 const clockText = (page: Page) => byTestId(page, 'meeting.clock').innerText();
@@ -67,6 +65,8 @@ async function openRecorder(page: Page): Promise<void> {
 
 /** Records three sentences with a pause between the second and third, stops, names, saves and opens the summary. */
 async function recordMeeting(page: Page, engine: Engine, sentences: string[], lines: string[], name: string) {
+  // The page clock runs as usual; the pause is stepped over below.
+  await page.clock.install();
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor();
   await byTestId(page, 'meeting.transcript.line.0').waitFor();
@@ -83,7 +83,8 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   await byTestId(page, 'meeting.main.stop').waitFor();
   const pausedAt = await clockText(page);
   assert.equal(await say(page, engine, 'nobody hears this'), false, 'recognition stops while paused');
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2_200);
+  await waitForFrames(page);
   assert.equal(await clockText(page), pausedAt, 'the clock stands still while paused');
 
   await byTestId(page, 'meeting.pause.button').click();
@@ -107,7 +108,7 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   assert.ok([minuteTitle(before), minuteTitle(after)].includes(placeholder), `default title ${placeholder}`);
   assert.ok(placeholder.length <= 20);
   assert.equal(await byTestId(page, 'meeting.save.counter').innerText(), '0/20');
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.save.counter');
   await screenshot(page, `meeting-${name}-naming`);
 
   const saved = page.waitForResponse((reply) => reply.url().includes('/api/meeting/record/save'));
@@ -121,7 +122,7 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
 
   await byTestId(page, 'meeting.header.share').click();
   await byTestId(page, 'meeting.share.sheet').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.share.sheet');
   await screenshot(page, `meeting-${name}-share`);
   await byTestId(page, 'dialog.sheet.close').click();
   await byTestId(page, 'meeting.share.sheet').waitFor({ state: 'detached' });
@@ -146,14 +147,14 @@ test('engine path: a device meeting in English gets its sentence marks, pauses, 
 
   await byTestId(page, 'meeting.audioSource.button').click();
   await byTestId(page, 'meeting.audioSource.sheet').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.audioSource.sheet');
   await screenshot(page, 'meeting-picker-microphone');
   await byTestId(page, 'meeting.audioSource.option.0').click();
   await byTestId(page, 'meeting.audioSource.sheet').waitFor({ state: 'detached' });
 
   await byTestId(page, 'meeting.header.language').click();
   await byTestId(page, 'meeting.picker.models').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.picker.models');
   await screenshot(page, 'meeting-picker-language-engine');
   await byTestId(page, 'meeting.picker.language.1').click();
   await byTestId(page, 'meeting.picker').waitFor({ state: 'detached' });
@@ -177,7 +178,7 @@ test('cloud path: without a device, the cloud model records the text as it comes
   await byTestId(page, 'meeting.header.language').click();
   await byTestId(page, 'meeting.picker.model.1').click();
   await byTestId(page, 'meeting.picker.language.87').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.picker.language.87');
   await screenshot(page, 'meeting-picker-language-cloud');
   await byTestId(page, 'meeting.picker.language.1').click();
   await byTestId(page, 'meeting.picker').waitFor({ state: 'detached' });

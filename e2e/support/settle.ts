@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Waits until the element with the test id stands still: its box and its drawn
- * opacity (its own times its ancestors') unchanged over `frames` animation
+ * Waits until the element with the test id stands still: its box, its scroll
+ * offset and its drawn opacity (its own times its ancestors') unchanged over `frames` animation
  * frames in a row, and no finite CSS animation (the modals' fades and slides)
  * still running in the page. Spinners loop for ever and are not waited for.
  * Needs the page's own clock: under a held page clock no frame comes.
@@ -17,7 +17,7 @@ export async function waitForStill(page: Page, testId: string, frames = 5): Prom
       for (let node: Element | null = element; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
-      const pose = [box.x, box.y, box.width, box.height, opacity].join(' ');
+      const pose = [box.x, box.y, box.width, box.height, element.scrollTop, element.scrollLeft, opacity].join(' ');
       const moving = document
         .getAnimations()
         .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
