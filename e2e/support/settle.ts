@@ -39,3 +39,23 @@ export async function waitForFrames(page: Page, count = 2): Promise<void> {
     for (let drawn = 0; drawn < left; drawn += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, count);
 }
+
+/**
+ * Reads until `check` passes, the page drawing a few frames between reads (so
+ * the polling keeps pace with the page, slow or fast); fails after `timeoutMs`.
+ */
+export async function waitUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`never saw ${what}: ${JSON.stringify(value)}`);
+    await waitForFrames(page, 3);
+  }
+}

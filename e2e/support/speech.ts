@@ -118,6 +118,28 @@ export async function tapThenRace(page: Page, engine: SimEngine, testId: string,
   await raced;
 }
 
+/**
+ * Waits until neither engine owes an answer to a start or a stop, over `frames`
+ * frames in a row: the app's reaction to the last answer (a stop behind a late
+ * start, say) has then been asked for and answered as well.
+ */
+export async function waitForEnginesSettled(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(() => {
+    (window as { __enginesQuiet?: number }).__enginesQuiet = 0;
+  });
+  await page.waitForFunction(
+    (needed) => {
+      const sim = globalThis.__oplinSim;
+      const owed = (sim?.sparkChain.pendingAnswers() ?? 0) + (sim?.azure.pendingAnswers() ?? 0);
+      const state = window as { __enginesQuiet?: number };
+      state.__enginesQuiet = owed > 0 ? 0 : (state.__enginesQuiet ?? 0) + 1;
+      return state.__enginesQuiet >= needed;
+    },
+    frames,
+    { polling: 'raf' },
+  );
+}
+
 /** After a race: the engine that started got the last word, a stop, and neither engine hears. */
 export async function assertNothingHears(page: Page, engine: SimEngine): Promise<void> {
   assert.ok(await endsStopped(page, engine), `${engine} ends with a stop after its last start`);
