@@ -33,6 +33,37 @@ export async function waitForStill(page: Page, testId: string, frames = 5): Prom
   );
 }
 
+/**
+ * Waits until the whole screen stands still: every element with a test id keeps
+ * its box and opacity over `frames` frames in a row, and no finite CSS animation
+ * runs. For pictures of sheets and dialogs that slide or fade in.
+ */
+export async function waitForScreenStill(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(() => {
+    (window as { __screenPose?: { pose: string; frames: number } }).__screenPose = { pose: '', frames: 0 };
+  });
+  await page.waitForFunction(
+    (needed) => {
+      const pose = Array.from(document.querySelectorAll('[data-testid]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity].join(' ');
+        })
+        .join('|');
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const state = window as { __screenPose?: { pose: string; frames: number } };
+      const last = state.__screenPose;
+      const count = !moving && last?.pose === pose ? last.frames + 1 : 0;
+      state.__screenPose = { pose, frames: count };
+      return count >= needed;
+    },
+    frames,
+    { polling: 'raf' },
+  );
+}
+
 /** Waits until the page has drawn `count` more frames: what the last input changed has been rendered by then. */
 export async function waitForFrames(page: Page, count = 2): Promise<void> {
   await page.evaluate(async (left) => {
