@@ -5,9 +5,12 @@ import type { Page } from 'playwright-core';
  * offset and its drawn opacity (its own times its ancestors') unchanged over `frames` animation
  * frames in a row, and no finite CSS animation (the modals' fades and slides)
  * still running in the page. Spinners loop for ever and are not waited for.
- * Needs the page's own clock: under a held page clock no frame comes.
+ * Meant for the page's own clock: under a held one, script-driven motion stands still too.
  */
 export async function waitForStill(page: Page, testId: string, frames = 5): Promise<void> {
+  await page.evaluate((id) => {
+    (window as { __stillPoses?: Map<string, unknown> }).__stillPoses?.delete(id);
+  }, testId);
   await page.waitForFunction(
     ([id, needed]) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
@@ -64,10 +67,19 @@ export async function waitForScreenStill(page: Page, frames = 5): Promise<void> 
   );
 }
 
-/** Waits until the page has drawn `count` more frames: what the last input changed has been rendered by then. */
+/**
+ * Waits until the page has drawn `count` more frames: what the last input
+ * changed has been rendered by then. Not under a held page clock, whose frames
+ * come only when told.
+ */
 export async function waitForFrames(page: Page, count = 2): Promise<void> {
-  await page.evaluate(async (left) => {
-    for (let drawn = 0; drawn < left; drawn += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  await page.evaluate((left) => {
+    const drawn = (async () => {
+      for (let frame = 0; frame < left; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    })();
+    // The runner awaits the promise through a weak handle: held here, it cannot be collected before it settles.
+    (window as { __framesDrawn?: Promise<void> }).__framesDrawn = drawn;
+    return drawn;
   }, count);
 }
 
