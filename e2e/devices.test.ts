@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault, waitForText } from './support/browser';
 import { openLoggedInApp } from './support/session';
-import { waitForStill } from './support/settle';
+import { holdPageClock, waitForStill } from './support/settle';
 
 const GLASSES = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 const BUDS = 'AA:BB:CC:DD:EE:02';
@@ -61,7 +61,7 @@ async function openUpdateDialogOnHeldClock(page: Page): Promise<void> {
   await byTestId(page, `${row(GLASSES.address)}.update`).click();
   await byTestId(page, 'dialog.bottom.card').waitFor();
   await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await holdPageClock(page, 1000);
 }
 
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp, openLoggedInApp } from './support/session';
-import { waitForFrames } from './support/settle';
+import { holdPageClock, waitForFrames } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -156,7 +156,7 @@ test('the banners page every 3 s, measured from one page to the next', async () 
   await page.clock.install();
   await page.reload();
   await byTestId(page, 'home.banner.carousel.page.0').first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + CLOCK_STEP_MS);
+  await holdPageClock(page, CLOCK_STEP_MS);
   const times = await pageSettleTimes(page, 'home.banner.carousel', 10_000);
   const gaps = times.slice(1).map((time, index) => time - times[index]);
   assert.ok(gaps.length >= 2, `too few pages seen: ${gaps.length}`);

@@ -99,11 +99,13 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   assert.ok(await say(page, engine, sentences[2]));
   await waitForLine(page, 2, lines[2]);
 
-  const before = new Date();
+  // The page's own time: its clock was stepped ahead over the pause.
+  const pageNow = async () => new Date(await page.evaluate(() => Date.now()));
+  const before = await pageNow();
   await byTestId(page, 'meeting.main.button').click();
   const title = byTestId(page, 'meeting.save.title');
   await title.waitFor();
-  const after = new Date();
+  const after = await pageNow();
   const placeholder = (await title.getAttribute('placeholder')) ?? '';
   assert.ok([minuteTitle(before), minuteTitle(after)].includes(placeholder), `default title ${placeholder}`);
   assert.ok(placeholder.length <= 20);

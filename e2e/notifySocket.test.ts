@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { holdPageClock } from './support/settle';
 import { socketsSeen, waitForSocketsClosed, watchSockets } from './support/sockets';
 
 interface SocketState {
@@ -57,7 +58,7 @@ test('the summary opens one socket, a drop brings a new one 5 s later, and an en
   assert.deepEqual(first.openUsers, ['user-1']);
   assert.equal(first.opened, 1);
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdPageClock(page, 1_000);
   await dropSockets();
   await waitForSocketsClosed(page, 1);
   await page.clock.runFor(4_900);

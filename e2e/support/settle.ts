@@ -102,3 +102,21 @@ export async function waitUntil<T>(
     await waitForFrames(page, 3);
   }
 }
+
+/**
+ * Holds the installed page clock a little ahead of its present time, so its
+ * timers run only when told. The target is read from the page first; on a
+ * loaded machine the page may pass it before the hold lands, and then the
+ * hold is tried again from the new present.
+ */
+export async function holdPageClock(page: Page, aheadMs = 500): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
