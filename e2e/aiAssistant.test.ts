@@ -6,10 +6,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForStill } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
-// Sheets slide in; pictures are taken once they stand still.
-const SHEET_SETTLE_MS = 600;
 
 interface RatingRequest {
   kind: 'agree' | 'feedback';
@@ -123,7 +122,7 @@ test('thumbs up and up again, then thumbs down with feedback, reach the stand-in
   await byTestId(page, 'aiAssistant.feedback.kind.1').click();
   await typeInto(page, 'aiAssistant.feedback.comment', 'The story never ends');
   assert.equal(await confirm.getAttribute('aria-disabled'), null);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'aiAssistant.feedback');
   await screenshot(page, 'ai-feedback-sheet');
   await confirm.click();
   await byTestId(page, 'aiAssistant.feedback').waitFor({ state: 'detached' });
@@ -140,7 +139,7 @@ test('thumbs up and up again, then thumbs down with feedback, reach the stand-in
 test('an answer with a code block copies its raw Markdown, fences included', async () => {
   await ask('Show me some code');
   await byTestId(page, 'aiAssistant.item.0.text').locator('[data-testid="markdown.fence"]').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(page, 'aiAssistant.item.0.text');
   await screenshot(page, 'ai-conversation-code');
   await tip(0, 'copy').click();
   await byTestId(page, 'toast.message').filter({ hasText: 'Copy successful' }).waitFor();
@@ -159,7 +158,7 @@ test('an error envelope shows the error text with the tip but no controls', asyn
 test('another model is chosen in the model sheet and saved on the server', async () => {
   await byTestId(page, 'aiAssistant.model.button').click();
   await byTestId(page, 'aiAssistant.model.list').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'aiAssistant.model.list');
   await screenshot(page, 'ai-model-sheet');
   const saved = page.waitForRequest((request) => request.url().includes('/api/llm/chat/user-preference/model/assistant-gpt'));
   await byTestId(page, 'aiAssistant.model.assistant-gpt').click();
@@ -197,7 +196,7 @@ test('with 25 stored messages, scrolling up loads the older ones once', async ()
   for (let attempt = 0; attempt < 20 && (await item(25).count()) === 0; attempt += 1) {
     await list.hover();
     await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(200);
+    await waitForStill(page, 'aiAssistant.list');
   }
   assert.equal(await itemText(24), 'Stored question 1');
   assert.match(await itemText(25), /^Hi! I.m the AI assistant/);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent } from './support/session';
+import { waitForFrames, waitForStill } from './support/settle';
 
 let browser: Browser;
 
@@ -42,13 +43,14 @@ test('the web build boots to the home route with a dialog, then a toast, over it
 
   // Offline, the home access gate answers a tile with the network toast.
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => !navigator.onLine);
+  await waitForFrames(page);
   await byTestId(page, 'home.tile.meetingAssistant').click();
   const toast = byTestId(page, 'toast.message');
   await toast.waitFor();
   assert.equal(await toast.textContent(), 'Please check network connection');
   await assertPageFitsWindow(page, 'under the toast');
-  await page.waitForTimeout(400); // past the slide-in
+  await waitForStill(page, 'toast.container'); // past the slide-in
   await screenshot(page, 'boot-toast');
   await context.close();
 });

@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault, waitForText } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { holdPageClock, waitForStill } from './support/settle';
 
 const GLASSES = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 const BUDS = 'AA:BB:CC:DD:EE:02';
@@ -71,17 +72,9 @@ async function openUpdateDialogOnHeldClock(page: Page): Promise<void> {
   await byTestId(page, `${row(GLASSES.address)}.update`).click();
   await byTestId(page, 'dialog.bottom.card').waitFor();
   await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await holdPageClock(page, 1000);
 }
 
-/** Moves the held clock in small steps, letting the page work in between, until the element has left the page. */
-async function runClockUntilDetached(page: Page, testId: string): Promise<void> {
-  for (let step = 0; step < 100; step += 1) {
-    if ((await byTestId(page, testId).count()) === 0) return;
-    await page.clock.runFor(100);
-  }
-  assert.fail(`${testId} stayed`);
-}
 
 const confirmLabel = (page: Page) => text(page, 'dialog.bottom.confirm');
 
@@ -148,7 +141,7 @@ test('a swipe to the left offers the removal, which asks first and takes the dev
   const action = byTestId(page, `${buds}.swipe.action`);
   await action.waitFor();
   assert.equal(await action.innerText(), 'Unbind device');
-  await page.waitForTimeout(400);
+  await waitForStill(page, `${buds}.swipe.action`);
   await screenshot(page, 'device-list-swiped');
 
   await action.click();
@@ -162,7 +155,7 @@ test('a swipe to the left offers the removal, which asks first and takes the dev
   );
   assert.equal(await page.getByRole('button', { name: 'Confirm unbind' }).count(), 1);
   // The dialog fades in.
-  await page.waitForTimeout(400);
+  await waitForStill(page, 'dialog.bottom.card');
   await screenshot(page, 'device-unbind-dialog');
   await byTestId(page, 'dialog.bottom.confirm').click();
 
@@ -210,7 +203,8 @@ test('the firmware update counts to 100 % on the page clock, reports once and en
   assert.equal(await byTestId(page, 'toast.message').count(), 0);
   await page.clock.runFor(1);
   await waitForText(page, 'toast.message', 'Update successful');
-  await runClockUntilDetached(page, 'dialog.bottom.card');
+  // The fade-out is a CSS animation on the real clock: the held one stands still meanwhile.
+  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
   await page.clock.runFor(20_000);
   assert.equal(sent.length, 1);
   await context.close();
@@ -233,8 +227,9 @@ for (const refusal of REFUSALS) {
     await refused;
     await waitForText(page, 'toast.message', refusal.toast);
     await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
-    // The error toast goes after its 3 s; no success follows it.
-    await runClockUntilDetached(page, 'toast.message');
+    // The error toast goes after its 3 s and a 200 ms fade; no success follows it.
+    await page.clock.runFor(3_500);
+    await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
     assert.equal(await text(page, `${row(GLASSES.address)}.version.text`), '1.0.3');
 
     await byTestId(page, `${row(GLASSES.address)}.update`).click();
@@ -260,11 +255,12 @@ test('leaving the list mid-update sends nothing afterwards', async () => {
   await byTestId(page, 'dialog.bottom.confirm').click();
   await page.clock.runFor(50 * TICK_MS);
   assert.equal(await confirmLabel(page), 'Updating 50%');
-  // The first back closes the dialog, the second leaves the screen.
+  // The first back closes the dialog, the second leaves the screen. The held clock stands still
+  // while the dialog fades out on the real one, so the update is still at 50 % when the screen goes.
   await page.evaluate(() => globalThis.__oplinSim?.back());
-  await runClockUntilDetached(page, 'dialog.bottom.card');
+  await byTestId(page, 'dialog.bottom.card').waitFor({ state: 'detached' });
   await page.evaluate(() => globalThis.__oplinSim?.back());
-  await runClockUntilDetached(page, 'screen.myDevice');
+  await byTestId(page, 'screen.myDevice').waitFor({ state: 'detached' });
   await page.clock.runFor(30_000);
   assert.equal(sent.length, 0);
   assert.equal(await byTestId(page, 'toast.message').count(), 0);
@@ -273,21 +269,13 @@ test('leaving the list mid-update sends nothing afterwards', async () => {
 
 const homeScreens = (page: Page) => page.locator('[data-testid="screen.home"]').count();
 
-async function shownStep(page: Page): Promise<number> {
-  const card = await byTestId(page, 'addDevice.card').boundingBox();
-  for (const index of [0, 1]) {
-    const panel = await byTestId(page, `addDevice.step.${index}`).boundingBox();
-    if (card && panel && Math.abs(panel.x - card.x) < 1) return index;
-  }
-  return -1;
-}
-
+/** Waits until the guide's panel of that step lies in its card. */
 async function waitForStep(page: Page, index: number): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await shownStep(page)) === index) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`step ${index} never showed`);
+  await page.waitForFunction((step) => {
+    const card = document.querySelector('[data-testid="addDevice.card"]')?.getBoundingClientRect();
+    const panel = document.querySelector(`[data-testid="addDevice.step.${step}"]`)?.getBoundingClientRect();
+    return card !== undefined && panel !== undefined && Math.abs(panel.x - card.x) < 1;
+  }, index);
 }
 
 test('the add-device guide follows the power, closes on a connection, and "Back to Home" leaves one home screen', async () => {

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { waitForScreenStill, waitUntil } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:15' };
 const PHONE_VIEWPORT = { width: 360, height: 780 };
@@ -91,14 +92,8 @@ function shownBubbles(): Promise<ShownBubble[]> {
   );
 }
 
-async function waitFor<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (check(value)) return value;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`never showed ${what}: ${JSON.stringify(await read())}`);
-}
+const waitFor = <T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<T> =>
+  waitUntil(page, read, check, what);
 
 const texts = (rows: ShownRow[]) => rows.map((row) => row.text);
 
@@ -137,7 +132,7 @@ async function startTranslating(): Promise<void> {
 
 /** Sheets slide and dialogs fade in; pictures wait until they have. */
 async function screenshotSettled(name: string, target: Page = page): Promise<void> {
-  await target.waitForTimeout(700);
+  await waitForScreenStill(target);
   await screenshot(target, name);
 }
 

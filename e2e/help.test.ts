@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp } from './support/session';
+import { waitForFrames } from './support/settle';
 
 const PHONE_VIEWPORT = { width: 360, height: 780 };
 const TOPICS = ['meetingRecords', 'simultaneousInterpretation', 'tapToTranslate', 'aiAssistant', 'points'];
@@ -108,7 +109,7 @@ test('the FAQ opens its answer page and back returns to the list; contact change
 
   const before = await byTestId(page, 'screen.commonProblem').innerHTML();
   await byTestId(page, 'commonProblem.contactUs').click();
-  await page.waitForTimeout(200);
+  await waitForFrames(page);
   assert.equal(await byTestId(page, 'screen.commonProblem').innerHTML(), before);
   assert.equal(new URL(page.url()).pathname, '/commonProblem');
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot, waitForText } from './support/browser';
 import { openConsentedApp, openLoggedInApp } from './support/session';
+import { holdPageClock, waitForFrames } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses Pro', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -21,12 +22,20 @@ after(async () => {
 
 const text = (page: Page, testId: string) => byTestId(page, testId).innerText();
 
+// The Bluetooth monitor reads the native state every 15 s, 100 ms after it asks.
+const POLL_MS = 15_000 + 100;
+
+const bluetoothCalls = (page: Page) => page.evaluate(() => (globalThis.__oplinSim?.calls('BluetoothAudio') ?? []).length);
+
 function sparkChainInits(page: Page) {
   return page.evaluate(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'initSDK'));
 }
 
 test('a device connected while logged in shows on the card, starts the engine once and loads its products', async () => {
   const { page, context } = await openLoggedInApp(browser);
+  // The page clock runs as usual; the monitor's poll wait is stepped over below.
+  await page.clock.install();
+  await page.reload();
   // The engines read the credentials that the home screen stores on focus.
   await page.waitForFunction(() => localStorage.getItem('oplin.secure.sdkInfo') !== null);
   await waitForText(page, 'home.device.title', 'Please connect your device');
@@ -42,8 +51,11 @@ test('a device connected while logged in shows on the card, starts the engine on
   await productRequest;
   await byTestId(page, 'home.device.carousel.page.0').first().waitFor();
   await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initSDK'));
-  // Later polls and focus refreshes must not start it again.
-  await page.waitForTimeout(1500);
+  // Later polls must not start it again.
+  const callsBefore = await bluetoothCalls(page);
+  await page.clock.runFor(POLL_MS);
+  await page.waitForFunction((count) => (globalThis.__oplinSim?.calls('BluetoothAudio') ?? []).length > count, callsBefore);
+  await waitForFrames(page);
   assert.equal((await sparkChainInits(page)).length, 1);
   await screenshot(page, 'home-with-device');
 
@@ -113,32 +125,38 @@ for (const expected of LOCALE_CASES) {
   });
 }
 
-/** Times at which a new page settles in the carousel's slot, sampled in the page. */
-function pageSettleTimes(page: Page, testId: string, durationMs: number): Promise<number[]> {
-  // Written as page text: the test runner's compiler would wrap named functions in a helper the page lacks.
-  return page.evaluate(`new Promise((resolve) => {
-    const id = ${JSON.stringify(testId)};
-    const times = [];
-    let shown = -1;
-    const started = performance.now();
-    const sample = () => {
-      const frame = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
-      const pages = [...document.querySelectorAll('[data-testid^="' + id + '.page."]')];
-      const settled = pages.findIndex((element) => frame && Math.abs(element.getBoundingClientRect().left - frame.left) < 1);
-      if (settled !== -1 && settled !== shown) {
-        if (shown !== -1) times.push(performance.now());
-        shown = settled;
-      }
-      if (performance.now() - started < ${durationMs}) requestAnimationFrame(sample);
-      else resolve(times);
-    };
-    sample();
-  })`);
+// The held page clock is stepped this far between looks at the carousel.
+const CLOCK_STEP_MS = 50;
+
+/**
+ * Page-clock times at which a new page settles in the carousel's slot, the
+ * clock held and stepped: what is measured does not depend on how fast the
+ * machine draws.
+ */
+async function pageSettleTimes(page: Page, testId: string, durationMs: number): Promise<number[]> {
+  const times: number[] = [];
+  let shown = -1;
+  for (let elapsed = 0; elapsed < durationMs; elapsed += CLOCK_STEP_MS) {
+    await page.clock.runFor(CLOCK_STEP_MS);
+    const settled = await page.evaluate((id) => {
+      const frame = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const pages = Array.from(document.querySelectorAll(`[data-testid^="${id}.page."]`));
+      return pages.findIndex((element) => frame !== undefined && Math.abs(element.getBoundingClientRect().left - frame.left) < 1);
+    }, testId);
+    if (settled !== -1 && settled !== shown) {
+      if (shown !== -1) times.push(elapsed);
+      shown = settled;
+    }
+  }
+  return times;
 }
 
 test('the banners page every 3 s, measured from one page to the next', async () => {
   const { page, context } = await openConsentedApp(browser);
+  await page.clock.install();
+  await page.reload();
   await byTestId(page, 'home.banner.carousel.page.0').first().waitFor();
+  await holdPageClock(page, CLOCK_STEP_MS);
   const times = await pageSettleTimes(page, 'home.banner.carousel', 10_000);
   const gaps = times.slice(1).map((time, index) => time - times[index]);
   assert.ok(gaps.length >= 2, `too few pages seen: ${gaps.length}`);

@@ -11,13 +11,13 @@ import {
   MODEL_LIST_DELAY_MS,
   RACE_ENGINES as ENGINES,
   raceSuite,
-  SETTLE_MS,
 } from './support/raceSuite';
+import { waitForFrames, waitUntil } from './support/settle';
 import { callCount, preferModel, say, setBackground, waitForCall, type SimEngine } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:11' };
 const suite = raceSuite(DEVICE);
-const { recognitionStarts, tapThenRace, assertNothingHears, waitForRecognitionStart, records } = suite;
+const { recognitionStarts, tapThenRace, assertNothingHears, waitForRecognitionStart, records, settle } = suite;
 let page: Page;
 
 const translationRecords = () => records<Record<string, string>>('/__dev/translate/records?translatedCategory=SYNC');
@@ -48,7 +48,7 @@ describe('interpretation sessions', () => {
       const records = await translationRecordCount();
       await tapThenRace(engine, 'live.start.button', { click: 'live.header.back' });
       await byTestId(page, 'screen.home').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       assert.equal(await translationRecordCount(), records, 'nothing saved after leaving');
     });
@@ -57,7 +57,7 @@ describe('interpretation sessions', () => {
       await openInterpretation(engine);
       const records = await translationRecordCount();
       await tapThenRace(engine, 'live.start.button', { background: true });
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       await setBackground(page, false);
       await startButton().waitFor();
@@ -73,18 +73,19 @@ describe('interpretation sessions', () => {
     await preferModel(page, CLOUD_MODEL_ID);
     await setServerFault({ path: '/llm/chat/support/models', delayMs: MODEL_LIST_DELAY_MS, times: 1 });
     const inits = await callCount(page, 'SparkChain', 'initRTASR');
+    const modelList = page.waitForResponse((reply) => reply.url().includes('/api/llm/chat/support/models'));
     await byTestId(page, 'home.tile.simultaneousInterpretation').click();
     await waitForCall(page, 'SparkChain', 'initRTASR', inits);
     const cloudStarts = await recognitionStarts('azure');
     await byTestId(page, 'live.start.button').click();
     await byTestId(page, 'live.stop.button').waitFor();
-    await page.waitForTimeout(MODEL_LIST_DELAY_MS + 500);
+    await (await modelList).finished();
+    await waitForFrames(page);
+    await settle();
 
     const records = await translationRecordCount();
     assert.equal(await say(page, 'sparkChain', '模型列表来晚了', 'The model list came late'), true);
-    for (let attempt = 0; attempt < 100 && (await translationRecordCount()) === records; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(page, translationRecordCount, (count) => count > records, 'the record saved');
     const saved = await latestTranslationRecord();
     assert.deepEqual(
       [saved.modelType, saved.sourceLanguage, saved.targetLanguage],
@@ -93,7 +94,7 @@ describe('interpretation sessions', () => {
     );
     await byTestId(page, 'live.stop.button').click();
     await startButton().waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await settle();
     await assertNothingHears('sparkChain');
     assert.equal(await recognitionStarts('azure'), cloudStarts, 'the cloud never started');
     assert.equal(await translationRecordCount(), records + 1);

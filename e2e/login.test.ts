@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, fetchLastSmsCode, isAgreementTicked, openConsentedApp, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForStill } from './support/settle';
 
 let browser: Browser;
 
@@ -68,7 +69,7 @@ test('an unticked agreement opens the agreement dialog and sends nothing', async
   assert.match(dialogText, /Service Agreement and Privacy Policy/);
   assert.match(dialogText, /I have read and agree to User Agreement and Privacy Policy/);
   // Past the fade-in.
-  await page.waitForTimeout(500);
+  await waitForStill(page, 'dialog.bottom.card');
   await screenshot(page, 'login-agreement-dialog');
 
   // Agreeing ticks the box; the code is still not requested until asked again.
@@ -90,7 +91,7 @@ test('a mouse click and keys sign in and land on the home screen with the greeti
   assert.match(await byTestId(page, 'login.code.sentTo').innerText(), /Verification code has been sent to: 138\*\*\*\*8000/);
   assert.match(await byTestId(page, 'login.code.countdown').innerText(), /^Resend in (60|59)s$/);
   // Let the slide settle before the picture.
-  await page.waitForTimeout(600);
+  await waitForStill(page, 'login.code.countdown');
   await screenshot(page, 'login-code-step');
 
   await typeInto(page, 'login.code.input', await fetchLastSmsCode(TEST_PHONE));

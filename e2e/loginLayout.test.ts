@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForStill } from './support/settle';
 
 let browser: Browser;
 
@@ -22,7 +23,7 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
   test(`the consent dialog and the code step fit a 360 px phone in ${locale}`, async () => {
     const { page, context } = await openApp(browser, { locale, width: 360 });
     await byTestId(page, 'privacy.agree').waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page, 'privacy.agree');
     await screenshot(page, `consent-360-${locale}`);
     // The notice's text may take the focus to scroll by keys, but is drawn without a focus ring.
     const ring = await byTestId(page, 'privacy.body').evaluate((body) => {
@@ -37,7 +38,7 @@ for (const locale of ['en-US', 'de-DE', 'es-ES', 'ja-JP']) {
     await byTestId(page, 'login.agreement.checkbox').click();
     await byTestId(page, 'login.getCode.button').click();
     await byTestId(page, 'login.code.countdown').waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page, 'login.code.countdown');
     await screenshot(page, `login-code-360-${locale}`);
     await context.close();
   });

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { logInThroughScreen } from './support/session';
+import { waitForFrames, waitForStill } from './support/settle';
 import { openAppWithDevice, say } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:21' };
 const SAVE_PATH = '/meeting/record/save';
-// Sheets slide in; pictures are taken once they stand still.
-const SETTLE_MS = 700;
 
 let browser: Browser;
 let context: BrowserContext;
@@ -59,7 +58,7 @@ async function recordAndStop(sentence: string): Promise<string> {
   );
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.save.title').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStill(page, 'meeting.save.title');
   return line;
 }
 
@@ -86,14 +85,14 @@ test('closing the naming sheet in any way keeps the meeting, and back twice asks
     await saveButton().waitFor();
     await saveButton().click();
     await byTestId(page, 'meeting.save.title').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForStill(page, 'meeting.save.title');
   }
   // Back twice in quick succession: the sheet closes, then the interrupt dialog asks.
   await page.evaluate(() => globalThis.__oplinSim?.back());
-  await page.waitForTimeout(60);
+  await waitForFrames(page);
   await page.evaluate(() => globalThis.__oplinSim?.back());
   await byTestId(page, 'dialog.bottom.card').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStill(page, 'dialog.bottom.card');
   await screenshot(page, 'meeting-draft-leave-asks');
   assert.equal(await byTestId(page, 'screen.home').isVisible(), false);
   await byTestId(page, 'dialog.bottom.cancel').click();
@@ -117,19 +116,27 @@ test('a double tap on Confirm over a slow network saves once; a double tap on th
   await byTestId(page, 'dialog.input.confirm').click({ force: true });
   await saved;
   await byTestId(page, 'meeting.summary.link').waitFor();
-  await page.waitForTimeout(1000);
+  await waitForFrames(page, 5);
   assert.equal((await savedWith(content)).length, 1, 'one tap is one request');
 
   const [record] = await savedWith(content);
   await setServerFault({ path: `/meeting/record/${record.id}/detail`, delayMs: 800, times: 2 });
   const depth = await page.evaluate(() => history.length);
+  // Every detail request the taps send, answered: a second screen would be pushed by then.
+  const details: Promise<unknown>[] = [];
+  const onDetail = (request: Request) => {
+    if (request.url().includes(`/meeting/record/${record.id}/detail`)) details.push(request.response());
+  };
+  page.on('request', onDetail);
   await page.evaluate(() => {
     const link = document.querySelector<HTMLElement>('[data-testid="meeting.summary.link"]');
     link?.click();
     link?.click();
   });
   await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor();
-  await page.waitForTimeout(1500);
+  await Promise.all(details);
+  await waitForFrames(page, 5);
+  page.off('request', onDetail);
   assert.equal(await page.evaluate(() => history.length), depth + 1, 'one summary screen');
   await page.evaluate(() => globalThis.__oplinSim?.back());
   await byTestId(page, 'screen.meetingAssistant').waitFor();
@@ -143,7 +150,7 @@ test('a failed save shows its toast above the naming sheet and keeps the sheet f
   await confirmSave();
   const toast = byTestId(page, 'toast.message').filter({ hasText: 'Server busy, try again' });
   await toast.waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page, 'toast.container');
   const box = await toast.boundingBox();
   assert.ok(box);
   const onTop = await page.evaluate(
@@ -153,7 +160,8 @@ test('a failed save shows its toast above the naming sheet and keeps the sheet f
   assert.ok(onTop, 'the toast is drawn above the sheet');
   await screenshot(page, 'meeting-draft-toast-over-sheet');
   await byTestId(page, 'meeting.save.title').waitFor();
-  await page.waitForTimeout(2500);
+  // The toast's layer takes every tap while it shows.
+  await toast.waitFor({ state: 'detached' });
   await confirmSave();
   await byTestId(page, 'meeting.summary.link').waitFor();
   assert.equal((await savedWith(content)).length, 1);
@@ -179,7 +187,7 @@ for (const expiry of [
     await screenshot(page, `meeting-draft-restored-${expiry.fault.status ?? 200}`);
     await saveButton().click();
     await byTestId(page, 'meeting.save.title').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForStill(page, 'meeting.save.title');
     await confirmSave();
     await byTestId(page, 'meeting.summary.link').waitFor();
     assert.equal((await savedWith(content)).length, 1, 'saved after the next login');
@@ -230,6 +238,15 @@ test('the web keeps one screen wake lock per recording and releases it on every 
   })()`);
   const tally = () =>
     page.evaluate(() => (window as unknown as { __wakeTally: { requested: number; released: number; maxHeld: number } }).__wakeTally);
+  /** Waits until `held` locks are held. */
+  const waitForHeld = (held: number) =>
+    page.waitForFunction(
+      (count) => {
+        const { requested, released } = (window as unknown as { __wakeTally: { requested: number; released: number } }).__wakeTally;
+        return requested - released === count;
+      },
+      held,
+    );
 
   await openRecorder();
   await byTestId(page, 'meeting.main.button').click();
@@ -237,16 +254,17 @@ test('the web keeps one screen wake lock per recording and releases it on every 
   for (let round = 0; round < 2; round += 1) {
     await byTestId(page, 'meeting.pause.button').click();
     await byTestId(page, 'meeting.main.stop').waitFor();
-    await page.waitForTimeout(300);
+    await waitForHeld(0);
     const paused = await tally();
     assert.equal(paused.requested, paused.released, 'released while paused');
     await byTestId(page, 'meeting.pause.button').click();
     await byTestId(page, 'meeting.main.stop').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await waitForHeld(1);
   }
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await waitForHeld(0);
+  await waitForFrames(page, 5);
   const stopped = await tally();
   assert.equal(stopped.requested, 3, 'one lock for the start and one for each resume');
   assert.equal(stopped.released, 3, 'every lock released');

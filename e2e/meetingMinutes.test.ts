@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForScreenStill, waitForStill } from './support/settle';
 
 interface StoredRecord {
   id: string;
@@ -27,8 +28,6 @@ after(async () => {
   await browser.close();
 });
 
-// Sheets slide in and rows spring open; pictures are taken once they stand still.
-const SETTLE_MS = 600;
 const SEEDED = Array.from({ length: 15 }, (_, index) => String(15 - index));
 
 async function storedRecords(): Promise<StoredRecord[]> {
@@ -72,21 +71,16 @@ const isOpen = (page: Page, id: string) =>
 
 /** Drags a row to the left by mouse, as a finger swipes, once the list stands still. */
 async function swipeLeft(page: Page, id: string): Promise<void> {
-  const row = byTestId(page, `minutes.item.${id}`);
-  let box = await row.boundingBox();
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.waitForTimeout(100);
-    const next = await row.boundingBox();
-    if (box && next && next.y === box.y) break;
-    box = next;
-  }
+  await waitForStill(page, `minutes.item.${id}`);
+  const box = await byTestId(page, `minutes.item.${id}`).boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   await page.mouse.move(box.x + 40, y, { steps: 30 });
   await page.mouse.up();
-  await page.waitForTimeout(SETTLE_MS);
+  // Rows spring open: wait until the screen stands still.
+  await waitForScreenStill(page);
   assert.ok(await isOpen(page, id), `row ${id} opened`);
 }
 
@@ -95,7 +89,8 @@ async function longPress(page: Page, id: string): Promise<void> {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // Held until the long press has turned the list to selecting.
+  await byTestId(page, 'minutes.selectAll').waitFor();
   await page.mouse.up();
 }
 
@@ -193,7 +188,7 @@ test('a record opens its original text, empty lines kept, and leads on to its su
 
   await byTestId(page, 'original.share').click();
   await byTestId(page, 'meeting.share.sheet').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStill(page, 'meeting.share.sheet');
   await screenshot(page, 'minutes-original-share');
   await byTestId(page, 'meeting.share.copy').click();
   await expectToast(page, 'Copy successful');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForFrames, waitForStill } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 
@@ -30,9 +31,6 @@ after(async () => {
 const pad = (value: number) => String(value).padStart(2, '0');
 const minuteTitle = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-// Sheets slide in; pictures are taken once they stand still.
-const SHEET_SETTLE_MS = 600;
 
 const lineText = (page: Page, index: number) => byTestId(page, `meeting.transcript.line.${index}`).innerText();
 const clockText = (page: Page) => byTestId(page, 'meeting.clock').innerText();
@@ -71,6 +69,8 @@ async function openRecorder(page: Page): Promise<void> {
  * Without a typed title the record keeps the default one the sheet offers.
  */
 async function recordMeeting(page: Page, engine: Engine, sentences: string[], lines: string[], name: string, typed?: { title: string; counter: string }) {
+  // The page clock runs as usual; the pause is stepped over below.
+  await page.clock.install();
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor();
   await byTestId(page, 'meeting.transcript.line.0').waitFor();
@@ -87,7 +87,8 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   await byTestId(page, 'meeting.main.stop').waitFor();
   const pausedAt = await clockText(page);
   assert.equal(await say(page, engine, 'nobody hears this'), false, 'recognition stops while paused');
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2_200);
+  await waitForFrames(page);
   assert.equal(await clockText(page), pausedAt, 'the clock stands still while paused');
 
   await byTestId(page, 'meeting.pause.button').click();
@@ -102,11 +103,13 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
   assert.ok(await say(page, engine, sentences[2]));
   await waitForLine(page, 2, lines[2]);
 
-  const before = new Date();
+  // The page's own time: its clock was stepped ahead over the pause.
+  const pageNow = async () => new Date(await page.evaluate(() => Date.now()));
+  const before = await pageNow();
   await byTestId(page, 'meeting.main.button').click();
   const title = byTestId(page, 'meeting.save.title');
   await title.waitFor();
-  const after = new Date();
+  const after = await pageNow();
   const placeholder = (await title.getAttribute('placeholder')) ?? '';
   assert.ok([minuteTitle(before), minuteTitle(after)].includes(placeholder), `default title ${placeholder}`);
   assert.ok(placeholder.length <= 20);
@@ -115,7 +118,7 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
     await typeInto(page, 'meeting.save.title', typed.title);
     assert.equal(await byTestId(page, 'meeting.save.counter').innerText(), typed.counter);
   }
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.save.counter');
   await screenshot(page, `meeting-${name}-naming`);
 
   const saved = page.waitForResponse((reply) => reply.url().includes('/api/meeting/record/save'));
@@ -130,7 +133,7 @@ async function recordMeeting(page: Page, engine: Engine, sentences: string[], li
 
   await byTestId(page, 'meeting.header.share').click();
   await byTestId(page, 'meeting.share.sheet').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.share.sheet');
   await screenshot(page, `meeting-${name}-share`);
   await byTestId(page, 'dialog.sheet.close').click();
   await byTestId(page, 'meeting.share.sheet').waitFor({ state: 'detached' });
@@ -155,14 +158,14 @@ test('engine path: a device meeting in English gets its sentence marks, pauses, 
 
   await byTestId(page, 'meeting.audioSource.button').click();
   await byTestId(page, 'meeting.audioSource.sheet').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.audioSource.sheet');
   await screenshot(page, 'meeting-picker-microphone');
   await byTestId(page, 'meeting.audioSource.option.0').click();
   await byTestId(page, 'meeting.audioSource.sheet').waitFor({ state: 'detached' });
 
   await byTestId(page, 'meeting.header.language').click();
   await byTestId(page, 'meeting.picker.models').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.picker.models');
   await screenshot(page, 'meeting-picker-language-engine');
   await byTestId(page, 'meeting.picker.language.1').click();
   await byTestId(page, 'meeting.picker').waitFor({ state: 'detached' });
@@ -186,7 +189,7 @@ test('cloud path: without a device, the cloud model records the text as it comes
   await byTestId(page, 'meeting.header.language').click();
   await byTestId(page, 'meeting.picker.model.1').click();
   await byTestId(page, 'meeting.picker.language.87').waitFor();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  await waitForStill(page, 'meeting.picker.language.87');
   await screenshot(page, 'meeting-picker-language-cloud');
   await byTestId(page, 'meeting.picker.language.1').click();
   await byTestId(page, 'meeting.picker').waitFor({ state: 'detached' });

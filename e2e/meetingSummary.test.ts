@@ -5,11 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { waitForScreenStill, waitUntil } from './support/settle';
 
 let browser: Browser;
 
-// Sheets slide in; pictures are taken once they stand still.
-const SETTLE_MS = 600;
 const SUMMARY_DELAY_MS = 1500;
 
 before(async () => {
@@ -150,7 +149,7 @@ test('a new record shows demo content, then the summary, its map, to-dos, transl
   assert.equal(await frame.locator('#loading').isVisible(), false);
   // Only the frame's own messages count: one forged by the app's window is not heard.
   await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'render_error', message: 'forged' }), '*'));
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForScreenStill(page);
   await screenshot(page, 'summary-map');
   assert.deepEqual(errors, []);
 
@@ -187,7 +186,8 @@ test('a new record shows demo content, then the summary, its map, to-dos, transl
   assert.equal(await exportAs(page, 'docx'), `${title}-会议纪要.docx`);
   await openTab(page, 'mindmap');
   await byTestId(page, 'summary.share').click();
-  await page.waitForTimeout(SETTLE_MS);
+  await byTestId(page, 'dialog.sheet.close').waitFor();
+  await waitForScreenStill(page);
   await screenshot(page, 'summary-export-sheet');
   await byTestId(page, 'dialog.sheet.close').click();
   await byTestId(page, 'dialog.sheet').waitFor({ state: 'detached' });
@@ -237,7 +237,7 @@ test('a summary with markup in it is drawn as text in the map and runs nothing',
   assert.equal(await frame.locator('img').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __xss?: number }).__xss), undefined);
   assert.equal(await frame.locator('body').evaluate(() => (window as { __xss?: number }).__xss), undefined);
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForScreenStill(page);
   await screenshot(page, 'summary-map-hostile');
   await context.close();
 });
@@ -252,7 +252,6 @@ test('a renderer script that cannot load keeps the page waiting and is logged by
   await frame.getByText('Loading Mindmap...').waitFor();
   assert.equal(await frame.locator('svg#mindmap g').count(), 0);
   const logged = () => errors.some((text) => text.includes('script_load_error') && text.includes('markmap-view'));
-  for (let turn = 0; turn < 50 && !logged(); turn += 1) await page.waitForTimeout(100);
-  assert.ok(logged(), `no script_load_error among ${JSON.stringify(errors)}`);
+  await waitUntil(page, async () => errors, logged, 'a script_load_error among the page errors');
   await context.close();
 });

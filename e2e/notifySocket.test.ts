@@ -5,6 +5,8 @@ import type { Browser } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { holdPageClock } from './support/settle';
+import { socketsSeen, waitForSocketsClosed, watchSockets } from './support/sockets';
 
 interface SocketState {
   open: number;
@@ -42,7 +44,10 @@ const dropSockets = () => fetch(`${BASE_URL}/__dev/notify/drop`, { method: 'POST
 
 test('the summary opens one socket, a drop brings a new one 5 s later, and an ended login closes it for good', async () => {
   const { page, context } = await openLoggedInApp(browser);
+  // The page clock runs as usual until the reconnect wait, which is then stepped through.
+  await page.clock.install();
   await page.goto(`${BASE_URL}/meetingAssistant/meetingMinutes`);
+  await watchSockets(page);
   assert.equal((await socketState()).opened, 0, 'no socket before the summary is shown');
 
   // In the app: a record, its original text, then its summary.
@@ -53,13 +58,15 @@ test('the summary opens one socket, a drop brings a new one 5 s later, and an en
   assert.deepEqual(first.openUsers, ['user-1']);
   assert.equal(first.opened, 1);
 
+  await holdPageClock(page, 1_000);
   await dropSockets();
-  const droppedAt = Date.now();
-  await waitForState((state) => state.open === 0, 'the drop');
+  await waitForSocketsClosed(page, 1);
+  await page.clock.runFor(4_900);
+  assert.equal((await socketsSeen(page)).made, 1, 'no new socket before the 5 s');
+  await page.clock.runFor(100);
   await waitForState((state) => state.open === 1, 'the reconnect');
-  const waited = Date.now() - droppedAt;
-  assert.ok(waited >= 4_500 && waited < 8_000, `reconnected after ${waited} ms`);
   assert.equal((await socketState()).opened, 2, 'one new socket, not more');
+  await page.clock.resume();
 
   // The login ends through an expired-login reply: back on the list, its page load answers 401.
   await setServerFault({ path: '/meeting/record/me/list', code: 401, message: 'expired', times: 1 });
@@ -67,10 +74,12 @@ test('the summary opens one socket, a drop brings a new one 5 s later, and an en
   await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor({ state: 'detached' });
   await byTestId(page, 'screen.meetingAssistant.originalTextOfTheMeeting').getByTestId('header.back').click();
   await byTestId(page, 'login.screen').waitFor();
-  await waitForState((state) => state.open === 0, 'the socket closed at the end of the login', 3_000);
+  await waitForState((state) => state.open === 0, 'the socket closed at the end of the login');
 
   await dropSockets();
-  await page.waitForTimeout(7_000);
+  // Past the reconnect wait: a socket that came back would have been made by now.
+  await page.clock.runFor(7_000);
+  assert.equal((await socketsSeen(page)).made, 2, 'nothing reconnects after the login ended');
   const afterLogout = await socketState();
   assert.equal(afterLogout.open, 0);
   assert.equal(afterLogout.opened, 2, 'nothing reconnects after the login ended');

@@ -11,15 +11,16 @@ import {
   MODEL_LIST_DELAY_MS,
   RACE_ENGINES as ENGINES,
   raceSuite,
-  SETTLE_MS,
 } from './support/raceSuite';
+import { waitForFrames } from './support/settle';
 import { callCount, preferModel, say, setBackground, waitForCall, type SimEngine } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:12' };
 const suite = raceSuite(DEVICE);
-const { recognitionStarts, tapThenRace, assertNothingHears, waitForRecognitionStart, records } = suite;
+const { recognitionStarts, tapThenRace, assertNothingHears, waitForRecognitionStart, records, settle } = suite;
 let page: Page;
 
+const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 const meetingRecords = () => records<{ language: string; content: string }>('/__dev/meeting/records');
 const meetingRecordCount = async () => (await meetingRecords()).length;
 async function latestMeetingRecord(): Promise<{ language: string; content: string }> {
@@ -61,7 +62,7 @@ describe('meeting recorder sessions', () => {
   async function pauseSettled(): Promise<void> {
     await byTestId(page, 'meeting.pause.button').click();
     await mainStopFace().waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await settle();
   }
 
   async function waitForLine(index: number, expected: string): Promise<void> {
@@ -87,7 +88,7 @@ describe('meeting recorder sessions', () => {
       const records = await meetingRecordCount();
       await tapThenRace(engine, 'meeting.main.button', { click: 'meeting.header.back' });
       await byTestId(page, 'screen.home').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       assert.equal(await meetingRecordCount(), records);
     });
@@ -95,7 +96,7 @@ describe('meeting recorder sessions', () => {
     test(`${engine}: start, then the background`, async () => {
       await openRecorder(engine);
       await tapThenRace(engine, 'meeting.main.button', { background: true });
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       await setBackground(page, false);
       // Nothing was open, so the start button is back and no clock ticks.
@@ -110,7 +111,7 @@ describe('meeting recorder sessions', () => {
       await startRecording();
       await pauseSettled();
       await tapThenRace(engine, 'meeting.pause.button', { click: 'meeting.main.button' });
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       // Nothing was heard, so there is nothing to name or save.
       assert.equal(await byTestId(page, 'meeting.save.title').count(), 0);
@@ -124,13 +125,20 @@ describe('meeting recorder sessions', () => {
       await pauseSettled();
       const pausedAt = await byTestId(page, 'meeting.clock').innerText();
       await tapThenRace(engine, 'meeting.pause.button', { background: true });
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await assertNothingHears(engine);
       await setBackground(page, false);
       await mainStopFace().waitFor();
-      await page.waitForTimeout(1200);
       assert.equal(await byTestId(page, 'meeting.clock').innerText(), pausedAt, 'the clock stands still');
       await screenshot(page, `session-recorder-${engine}-paused-after-background`);
+      // Resumed, it counts on from where it stood: it did not run while paused.
+      await byTestId(page, 'meeting.pause.button').click();
+      await mainStopFace().waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (value) => document.querySelector('[data-testid="meeting.clock"]')?.textContent !== value,
+        pausedAt,
+      );
+      assert.equal(seconds(await byTestId(page, 'meeting.clock').innerText()), seconds(pausedAt) + 1, 'the clock counts on from the pause');
       await byTestId(page, 'meeting.main.button').click();
       await byTestId(page, 'meeting.clock').waitFor({ state: 'detached' });
       await leaveRecorder();
@@ -143,7 +151,7 @@ describe('meeting recorder sessions', () => {
       await waitForLine(0, 'First things first.');
       await byTestId(page, 'meeting.pause.button').click();
       await byTestId(page, 'meeting.pause.button').click();
-      await page.waitForTimeout(SETTLE_MS);
+      await settle();
       await mainStopFace().waitFor({ state: 'detached' });
       const clock = await byTestId(page, 'meeting.clock').innerText();
       await page.waitForFunction(
@@ -173,7 +181,7 @@ describe('meeting recorder sessions', () => {
     await byTestId(page, 'meeting.pause.button').click();
     await waitForRecognitionStart('sparkChain', starts);
     await mainStopFace().waitFor({ state: 'detached' });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle();
     assert.equal(await say(page, 'sparkChain', 'then the plans for the next one'), true);
     await waitForLine(1, 'then the plans for the next one.');
     assert.equal(await lineText(0), halfHeard, 'the first sentence was not overwritten');
@@ -186,11 +194,14 @@ describe('meeting recorder sessions', () => {
     await preferModel(page, CLOUD_MODEL_ID);
     await setServerFault({ path: '/llm/chat/support/models', delayMs: MODEL_LIST_DELAY_MS, times: 1 });
     const inits = await callCount(page, 'SparkChain', 'initRTASR');
+    const modelList = page.waitForResponse((reply) => reply.url().includes('/api/llm/chat/support/models'));
     await byTestId(page, 'home.tile.meetingAssistant').click();
     await waitForCall(page, 'SparkChain', 'initRTASR', inits);
     const cloudStarts = await recognitionStarts('azure');
     await startRecording();
-    await page.waitForTimeout(MODEL_LIST_DELAY_MS + 500);
+    await (await modelList).finished();
+    await waitForFrames(page);
+    await settle();
     assert.equal(await say(page, 'sparkChain', '会议开始'), true);
     await waitForLine(0, '会议开始。');
     const record = await stopAndSave();

@@ -14,6 +14,8 @@ import {
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { logInThroughScreen, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
+import { waitForFrames, waitForStill } from './support/settle';
+import { socketsSeen, watchSockets } from './support/sockets';
 
 let browser: Browser;
 
@@ -56,7 +58,7 @@ test('settings shows the profile and the check-in card; a double tap checks in o
   assert.deepEqual(colours, [REACHED, REACHED, REACHED, PENDING, PENDING, PENDING, PENDING]);
   assert.equal(await byTestId(page, 'signDialog.tile.1.points').innerText(), '5 Points');
   assert.match(await byTestId(page, 'signDialog.tile.7').innerText(), /Day 7\s+Mystery Reward/);
-  await page.waitForTimeout(400);
+  await waitForStill(page, 'signDialog.card');
   await screenshot(page, 'settings-check-in-dialog');
 
   await byTestId(page, 'signDialog.done').click();
@@ -136,6 +138,9 @@ test('a new avatar is saved by one request and one step back, however often conf
 
 test('log-out opens the login screen for good, and home shows the signed-out row', async (t) => {
   const { page, context } = await openLoggedInPhone(browser);
+  // The page clock runs as usual; the socket's reconnect wait and the avatar's tap window are stepped over.
+  await page.clock.install();
+  await watchSockets(page);
   await openSettings(page);
   await waitForText(page, 'settings.profile.nickname', 'Bob');
   await byTestId(page, 'settings.logout').click();
@@ -148,8 +153,9 @@ test('log-out opens the login screen for good, and home shows the signed-out row
   if ((await openNotifySockets()) === null) {
     t.diagnostic('this stand-in has no notification socket hub: the socket check is left out');
   } else {
-    // Past the socket's 5,000 ms reconnect delay: a socket that came back would count now.
-    await page.waitForTimeout(5500);
+    // Past the socket's 5,000 ms reconnect delay: a socket that came back would have been made now.
+    await page.clock.runFor(5_500);
+    assert.equal((await socketsSeen(page)).made, 0);
     assert.equal(await openNotifySockets(), 0);
   }
 
@@ -163,7 +169,7 @@ test('log-out opens the login screen for good, and home shows the signed-out row
   await screenshot(page, 'home-after-logout');
 
   // Logging in again leaves one home screen. The avatar takes one tap a second, and the last opened the settings.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1_000);
   await byTestId(page, 'home.avatar').click();
   await byTestId(page, 'login.screen').waitFor();
   await logInThroughScreen(page);
@@ -178,8 +184,8 @@ test('a refused log-out keeps the user signed in on settings', async () => {
   await setServerFault({ path: '/user/loginOut', code: 500, message: 'busy', times: 1 });
   const answered = page.waitForResponse((response) => response.url() === `${BASE_URL}/api/user/loginOut`);
   await byTestId(page, 'settings.logout').click();
-  await answered;
-  await page.waitForTimeout(300);
+  await (await answered).finished();
+  await waitForFrames(page);
   assert.equal(await byTestId(page, 'settings.screen').isVisible(), true);
   assert.notEqual(await page.evaluate(() => localStorage.getItem('oplin.secure.authToken')), null);
   await context.close();

@@ -13,6 +13,7 @@ import {
   waitForRows as waitForRowsOn,
   type ShownRow,
 } from './support/liveRooms';
+import { waitUntil } from './support/settle';
 import { openAppWithDevice } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:07' };
@@ -73,8 +74,7 @@ function watchPlayingRow(): Promise<void> {
 async function playingRows(count: number): Promise<string[]> {
   const read = () =>
     page.evaluate(() => ((window as unknown as { __playingRows?: string[] }).__playingRows ?? []).filter(Boolean));
-  for (let attempt = 0; attempt < 100 && (await read()).length < count; attempt += 1) await page.waitForTimeout(50);
-  return read();
+  return waitUntil(page, read, (rows) => rows.length >= count, `${count} rows playing`);
 }
 
 const screenshotSettled = (name: string) => screenshotSettledOn(page, name);

@@ -14,6 +14,7 @@ import {
   waitForRows,
   type ShownRow,
 } from './support/liveRooms';
+import { waitForFrames, waitUntil } from './support/settle';
 import {
   assertNothingHears,
   openAppWithDevice,
@@ -22,6 +23,7 @@ import {
   setBackground,
   setEngineDelays,
   tapThenRace,
+  waitForEnginesSettled,
   type RaceAction,
   type SimEngine,
 } from './support/speech';
@@ -168,7 +170,7 @@ test('silent mode saves and does not speak; a turn stopped before any word leave
   await stopTurn();
   await waitForRows(page, (rows) => rows.length === 3 && newest(rows).playable, 'three finished cards');
   assert.equal((await records()).length, 3);
-  await page.waitForTimeout(500);
+  await waitForFrames(page, 5);
   assert.equal((await spokenOnEngine()).length, spokenBefore);
 
   await startTurn('target', 'English');
@@ -194,7 +196,7 @@ test('hiding the tab during a turn saves it and speaks nothing', async () => {
   await byTestId(page, 'tap.start.source').waitFor();
   await waitForRows(page, (rows) => rows.length === 4 && newest(rows).playable, 'the hidden turn finished');
   assert.equal((await records()).length, 4);
-  await page.waitForTimeout(500);
+  await waitForFrames(page, 5);
   assert.equal((await spokenOnEngine()).length, spokenBefore);
 });
 
@@ -206,9 +208,9 @@ test('Terminate ends the turn, saves it without speaking it, and goes back', asy
   await byTestId(page, 'live.header.back').click();
   await byTestId(page, 'dialog.bottom.confirm').click();
   await byTestId(page, 'screen.home').waitFor();
-  for (let attempt = 0; attempt < 30 && (await records()).length < 5; attempt += 1) await page.waitForTimeout(100);
+  await waitUntil(page, records, (stored) => stored.length >= 5, 'the terminated turn saved');
   assert.deepEqual((await records()).map((record) => record.originalContent).slice(-1), [TERMINATED_TURN.text]);
-  await page.waitForTimeout(500);
+  await waitForFrames(page, 5);
   assert.equal((await spokenOnEngine()).length, spokenBefore);
   assert.equal(await hear('sparkChain', TERMINATED_TURN), false);
   await openFromHome();
@@ -230,7 +232,7 @@ test('leaving mid-turn stops recognition without saving; reopening pages the rec
   await byTestId(page, 'screen.home').waitFor();
   await page.waitForFunction((before) => (globalThis.__oplinSim?.calls('SparkChain') ?? []).filter((call) => call.method === 'stopRTASR').length > before, stops);
   assert.equal(await hear('sparkChain', ENGLISH_TURN), false);
-  await page.waitForTimeout(600);
+  await waitForEnginesSettled(page);
   assert.equal((await records()).length, 5);
   await page.evaluate((device) => globalThis.__oplinSim?.bluetooth.connect(device), DEVICE);
   await byTestId(page, 'home.device.status').filter({ hasText: 'Connected' }).waitFor();
@@ -323,7 +325,7 @@ async function interruptStartingTurn(engine: SimEngine, action: RaceAction, then
   const otherStarts = await recognitionStarts(page, other);
   await tapThenRace(page, engine, 'tap.start.source', action);
   await thenLeave();
-  await page.waitForTimeout(2 * ENGINE_DELAY_MS + 300);
+  await waitForEnginesSettled(page);
   await assertNothingHears(page, engine);
   assert.equal(await recognitionStarts(page, other), otherStarts, 'the other engine is left alone');
   assert.equal((await records()).length, saved, 'nothing saved');
@@ -333,7 +335,7 @@ async function interruptStartingTurn(engine: SimEngine, action: RaceAction, then
 async function slowTurn(engine: SimEngine): Promise<void> {
   const saved = (await records()).length;
   await startTurn('source', 'Chinese');
-  for (let attempt = 0; attempt < 30 && !(await hear(engine, CHINESE_TURN[0])); attempt += 1) await page.waitForTimeout(100);
+  await waitUntil(page, () => hear(engine, CHINESE_TURN[0]), Boolean, 'the slow engine hearing');
   await waitForRows(page, (rows) => newest(rows).translated === CHINESE_TURN[0].translation, 'the slow turn');
   await byTestId(page, 'tap.stop.button').click();
   await byTestId(page, 'tap.start.source').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, screenshot } from './browser';
+import { waitForScreenStill, waitUntil } from './settle';
 
 /** A card of a live room's list as drawn. */
 export interface ShownRow {
@@ -27,12 +28,7 @@ export function shownRows(page: Page): Promise<ShownRow[]> {
 }
 
 export async function waitForRows(page: Page, check: (rows: ShownRow[]) => boolean, what: string): Promise<ShownRow[]> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const rows = await shownRows(page);
-    if (check(rows)) return rows;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`rows never showed ${what}: ${JSON.stringify(await shownRows(page))}`);
+  return waitUntil(page, () => shownRows(page), check, `rows showing ${what}`);
 }
 
 /** The calls the app made to one stand-in module, oldest first. */
@@ -61,7 +57,7 @@ export async function storedTranslateRecords(category: 'SYNC' | 'CLICK'): Promis
 
 /** Sheets slide and dialogs fade in; pictures wait until they have. */
 export async function screenshotSettled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForScreenStill(page);
   await screenshot(page, name);
 }
 

@@ -11,14 +11,13 @@ import {
   RECOGNITION_CALLS,
   tapThenRace,
   waitForCall,
+  waitForEnginesSettled,
   type RaceAction,
   type SimEngine,
 } from './speech';
 
 // Real engines take hundreds of milliseconds to start and stop.
 export const ENGINE_DELAY_MS = 500;
-// Long enough for a start and the stop behind it to have settled.
-export const SETTLE_MS = 1500;
 export const MODEL_LIST_DELAY_MS = 3000;
 export const RACE_ENGINES: SimEngine[] = ['sparkChain', 'azure'];
 /** Where each engine's model stands in the pickers. */
@@ -59,6 +58,7 @@ export function raceSuite(device: { name: string; address: string }) {
     recognitionStarts: (engine: SimEngine) => recognitionStarts(page(), engine),
     tapThenRace: (engine: SimEngine, testId: string, action: RaceAction) => tapThenRace(page(), engine, testId, action),
     assertNothingHears: (engine: SimEngine) => assertNothingHears(page(), engine),
+    settle: () => waitForEnginesSettled(page()),
     waitForRecognitionStart: (engine: SimEngine, before: number) =>
       waitForCall(page(), ENGINE_MODULE[engine], RECOGNITION_CALLS[engine].start, before),
     async records<T>(path: string): Promise<T[]> {

@@ -42,25 +42,26 @@ export type RaceAction = { click: string } | { back: true } | { background: true
  * that makes the call, then await it.
  */
 export function actWhenCalled(page: Page, moduleName: string, method: string, before: number, action: RaceAction): Promise<void> {
-  return page.evaluate(
-    ([name, wanted, count, act]) =>
-      new Promise<void>((resolve) => {
-        // Only inline expressions in here: named functions would need the runner's helpers.
-        const timer = setInterval(() => {
-          const calls = (globalThis.__oplinSim?.calls(name) ?? []).filter((call) => call.method === wanted).length;
-          if (calls <= count) return;
-          clearInterval(timer);
-          if ('click' in act) document.querySelector<HTMLElement>(`[data-testid="${act.click}"]`)?.click();
-          else if ('back' in act) globalThis.__oplinSim?.back();
-          else {
-            Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
-            document.dispatchEvent(new Event('visibilitychange'));
-          }
-          resolve();
-        }, 5);
-      }),
-    [moduleName, method, before, action] as const,
-  );
+  return page.evaluate(([name, wanted, count, act]) => {
+    const acted = new Promise<void>((resolve) => {
+      // Only inline expressions in here: named functions would need the runner's helpers.
+      const timer = setInterval(() => {
+        const calls = (globalThis.__oplinSim?.calls(name) ?? []).filter((call) => call.method === wanted).length;
+        if (calls <= count) return;
+        clearInterval(timer);
+        if ('click' in act) document.querySelector<HTMLElement>(`[data-testid="${act.click}"]`)?.click();
+        else if ('back' in act) globalThis.__oplinSim?.back();
+        else {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+        resolve();
+      }, 5);
+    });
+    // The runner awaits the promise through a weak handle: held here, it cannot be collected before it settles.
+    (window as { __raceAction?: Promise<void> }).__raceAction = acted;
+    return acted;
+  }, [moduleName, method, before, action] as const);
 }
 
 /** The app goes to the background (the page is hidden) or comes back. */
@@ -116,6 +117,28 @@ export async function tapThenRace(page: Page, engine: SimEngine, testId: string,
   const raced = actWhenCalled(page, ENGINE_MODULE[engine], RECOGNITION_CALLS[engine].start, starts, action);
   await byTestId(page, testId).click();
   await raced;
+}
+
+/**
+ * Waits until neither engine owes an answer to a start or a stop, over `frames`
+ * frames in a row: the app's reaction to the last answer (a stop behind a late
+ * start, say) has then been asked for and answered as well.
+ */
+export async function waitForEnginesSettled(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(() => {
+    (window as { __enginesQuiet?: number }).__enginesQuiet = 0;
+  });
+  await page.waitForFunction(
+    (needed) => {
+      const sim = globalThis.__oplinSim;
+      const owed = (sim?.sparkChain.pendingAnswers() ?? 0) + (sim?.azure.pendingAnswers() ?? 0);
+      const state = window as { __enginesQuiet?: number };
+      state.__enginesQuiet = owed > 0 ? 0 : (state.__enginesQuiet ?? 0) + 1;
+      return state.__enginesQuiet >= needed;
+    },
+    frames,
+    { polling: 'raf' },
+  );
 }
 
 /** After a race: the engine that started got the last word, a stop, and neither engine hears. */

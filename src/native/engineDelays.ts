@@ -8,8 +8,6 @@ export interface EngineDelays {
 
 const NO_DELAYS: EngineDelays = { start: 0, stop: 0, pause: 0, resume: 0 };
 
-const wait = (ms: number) => (ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
-
 /**
  * The waits of one simulated engine, zero until set. Neither engine pauses on its
  * own (the app pauses with a stop and resumes with a start), so a start waits the
@@ -17,6 +15,16 @@ const wait = (ms: number) => (ms > 0 ? new Promise<void>((resolve) => setTimeout
  */
 export function createEngineDelays() {
   let delays = NO_DELAYS;
+  let pending = 0;
+  const wait = async (ms: number) => {
+    if (ms <= 0) return;
+    pending += 1;
+    try {
+      await new Promise<void>((resolve) => setTimeout(resolve, ms));
+    } finally {
+      pending -= 1;
+    }
+  };
   return {
     set(next: Partial<EngineDelays>): void {
       for (const [name, value] of Object.entries(next)) {
@@ -29,6 +37,8 @@ export function createEngineDelays() {
     },
     beforeStart: () => wait(Math.max(delays.start, delays.resume)),
     beforeStop: () => wait(Math.max(delays.stop, delays.pause)),
+    /** Starts and stops still waiting for their answer. */
+    pending: () => pending,
   };
 }
 

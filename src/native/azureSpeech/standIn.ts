@@ -22,6 +22,8 @@ export interface AzureSpeechControls {
   noSpeech(): void;
   /** How long recognition and auto translation take to start and stop from now on (ms, 0 by default). */
   setDelays(delays: Partial<EngineDelays>): void;
+  /** Starts and stops still waiting for their delayed answer. */
+  pendingAnswers(): number;
   /** Every utterance that ended: spoken to its end, or cut off by a stop or the next one. */
   spoken(): SpokenUtterance[];
 }
@@ -159,6 +161,7 @@ export function createAzureSpeechStandIn(output: PcmOutput = createPcmOutput()):
         emitNativeEvent(AzureSpeechEvents.noSpeechDetected, {});
       },
       setDelays: delays.set,
+      pendingAnswers: delays.pending,
       spoken: () => spoken.map((entry) => ({ ...entry })),
     },
   };

@@ -152,7 +152,7 @@ describe('synthesis', () => {
 });
 
 describe('settable delays and the no-speech notice', () => {
-  it('answers a start and a stop only after their delays, and hears nothing meanwhile', async () => {
+  it('answers a start and a stop only after their delays, hears nothing meanwhile and counts them as pending', async () => {
     const engine = await startedEngine();
     await engine.initRTASR('rtasr-key');
     await engine.setRTASRParams('cn', 'normal', 2, 'en', '0', null, 2, 0, 1);
@@ -161,15 +161,19 @@ describe('settable delays and the no-speech notice', () => {
     void engine.startRTASR(null).then((value) => (answer = value));
     await jest.advanceTimersByTimeAsync(499);
     expect(answer).toBeNull();
+    expect(engine.controls.pendingAnswers()).toBe(1);
     expect(engine.controls.say({ text: '还没开始' })).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(answer).toBe(0);
+    expect(engine.controls.pendingAnswers()).toBe(0);
     expect(engine.controls.say({ text: '开始了' })).toBe(true);
     let stopped = false;
     void engine.stopRTASR().then(() => (stopped = true));
     expect(engine.controls.say({ text: '停下了' })).toBe(false);
+    expect(engine.controls.pendingAnswers()).toBe(1);
     await jest.advanceTimersByTimeAsync(500);
     expect(stopped).toBe(true);
+    expect(engine.controls.pendingAnswers()).toBe(0);
   });
 
   it('refuses a delay that is not a number of milliseconds', () => {

@@ -29,6 +29,8 @@ export interface SparkChainControls {
   noSpeech(): void;
   /** How long recognition takes to start and stop from now on (ms, 0 by default). */
   setDelays(delays: Partial<EngineDelays>): void;
+  /** Starts and stops still waiting for their delayed answer. */
+  pendingAnswers(): number;
 }
 
 const RTASR_PARAM_NAMES = ['lang', 'transType', 'transStrategy', 'targetLang', 'punc', 'pd', 'vadMdn', 'roleType', 'engLangType'];
@@ -184,6 +186,7 @@ export function createSparkChainStandIn(): SparkChainModule & {
         emitNativeEvent(SparkChainEvents.rtasrNoSpeechDetected, {});
       },
       setDelays: delays.set,
+      pendingAnswers: delays.pending,
     },
   };
 }
