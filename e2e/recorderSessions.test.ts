@@ -141,6 +141,8 @@ describe('meeting recorder sessions', () => {
       assert.equal(seconds(await byTestId(page, 'meeting.clock').innerText()), seconds(pausedAt) + 1, 'the clock counts on from the pause');
       await byTestId(page, 'meeting.main.button').click();
       await byTestId(page, 'meeting.clock').waitFor({ state: 'detached' });
+      // Back while the engine still stops would ask first; this test leaves a stopped recorder.
+      await settle();
       await leaveRecorder();
     });
 
