@@ -17,9 +17,9 @@ jest.mock('expo-font', () => ({
 // Animations run on the JS thread: no worklet runtime in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// Jest runs no dynamic import(): the carousel's module comes by require.
-jest.mock('@/home/loadLoopingCarousel', () => ({
-  loadLoopingCarousel: () => Promise.resolve(require('@/home/LoopingCarousel')),
+// Jest runs no dynamic import(): the modules loaded on demand come by require.
+jest.mock('@/navigation/loadMotionParts', () => ({
+  loadMotionParts: () => Promise.resolve(require('@/navigation/motionParts')),
 }));
 jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
 

@@ -10,9 +10,8 @@ const SLIDE_MS = 500;
 const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
 
 /**
- * The paging carousel. It is the app's only user of the gesture library, so it
- * brings its own gesture root: the app's root then needs neither that library
- * nor the animation library at start-up.
+ * The paging carousel. It brings its own gesture root: the app's root then needs
+ * neither the gesture library nor the animation library at start-up.
  */
 export default function LoopingCarousel({ images, width, height, intervalMs, resizeMode, testID }: AutoPlayCarouselProps) {
   return (
