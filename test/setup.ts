@@ -21,6 +21,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@/navigation/loadMotionParts', () => ({
   loadMotionParts: () => Promise.resolve(require('@/navigation/motionParts')),
 }));
+jest.mock('@/components/loadTextRenderers', () => ({
+  loadMarkdownText: () => Promise.resolve(require('@/components/MarkdownText')),
+  loadHtmlText: () => Promise.resolve(require('@/components/HtmlText')),
+}));
 jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
 
 registerStandIns();
