@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { endLogin } from '@/auth/loginEnd';
 import { getUserInfo } from '@/auth/userInfo';
-import { logout } from '@/services/loginApi';
+import { logout } from '@/services/userApi';
 import type { UserInfo } from '@/services/types';
 import { logger } from '@/utils/logger';
 
