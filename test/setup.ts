@@ -21,6 +21,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@/navigation/loadMotionParts', () => ({
   loadMotionParts: () => Promise.resolve(require('@/navigation/motionParts')),
 }));
+jest.mock('@/locales/dictionaryLoaders', () => ({
+  dictionaryLoaders: Object.fromEntries(
+    ['zh', 'ja', 'ko', 'es', 'de'].map((language) => [language, () => Promise.resolve(require(`@/locales/${language}`))]),
+  ),
+}));
 jest.mock('@/components/loadTextRenderers', () => ({
   loadMarkdownText: () => Promise.resolve(require('@/components/MarkdownText')),
   loadHtmlText: () => Promise.resolve(require('@/components/HtmlText')),
