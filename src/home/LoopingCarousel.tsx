@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -14,6 +15,8 @@ const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
  * neither the gesture library nor the animation library at start-up.
  */
 export default function LoopingCarousel({ images, width, height, intervalMs, resizeMode, testID }: AutoPlayCarouselProps) {
+  // Paging under a pushed screen would take the main thread from it for nothing seen.
+  const focused = useIsFocused();
   return (
     <GestureHandlerRootView style={{ width, height }}>
       <Carousel
@@ -21,7 +24,7 @@ export default function LoopingCarousel({ images, width, height, intervalMs, res
         style={{ width, height }}
         loop
         scrollEnabled={false}
-        autoplay={images.length > 1}
+        autoplay={focused && images.length > 1}
         autoplayInterval={intervalMs - SLIDE_MS}
         animation={SLIDE}
         renderItem={({ item, index }) => (
