@@ -17,9 +17,18 @@ jest.mock('expo-font', () => ({
 // Animations run on the JS thread: no worklet runtime in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// Jest runs no dynamic import(): the carousel's module comes by require.
-jest.mock('@/home/loadLoopingCarousel', () => ({
-  loadLoopingCarousel: () => Promise.resolve(require('@/home/LoopingCarousel')),
+// Jest runs no dynamic import(): the modules loaded on demand come by require.
+jest.mock('@/navigation/loadMotionParts', () => ({
+  loadMotionParts: () => Promise.resolve(require('@/navigation/motionParts')),
+}));
+jest.mock('@/locales/dictionaryLoaders', () => ({
+  dictionaryLoaders: Object.fromEntries(
+    ['zh', 'ja', 'ko', 'es', 'de'].map((language) => [language, () => Promise.resolve(require(`@/locales/${language}`))]),
+  ),
+}));
+jest.mock('@/components/loadTextRenderers', () => ({
+  loadMarkdownText: () => Promise.resolve(require('@/components/MarkdownText')),
+  loadHtmlText: () => Promise.resolve(require('@/components/HtmlText')),
 }));
 jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
 

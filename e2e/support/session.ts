@@ -29,9 +29,9 @@ export async function fetchLastSmsCode(phone: string): Promise<string> {
   return code;
 }
 
-/** Whether the login agreement box shows its tick (the ticked box draws a tick path). */
+/** Whether the login agreement box is ticked, as it tells assistive technology. */
 export async function isAgreementTicked(page: Page): Promise<boolean> {
-  return (await byTestId(page, 'login.agreement.checkbox').locator('path').count()) > 0;
+  return (await byTestId(page, 'login.agreement.checkbox').getAttribute('aria-checked')) === 'true';
 }
 
 /**

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MarkdownText } from '@/components/MarkdownText';
+import { LazyMarkdownText } from '@/components/LazyMarkdownText';
 import { BORDER_RADIUS, SPACING } from '@/components/theme';
 import { copyToClipboard } from '@/meetingAssistant/sharing/copyToClipboard';
 
@@ -31,9 +31,9 @@ export const RobotItem = memo(function RobotItem({ item, index, dataLength, hand
       {item.thinking ? (
         <ThinkingText testID={`${testID}.thinking`} />
       ) : (
-        <MarkdownText markdownStyle={ANSWER_MARKDOWN} testID={`${testID}.text`}>
+        <LazyMarkdownText markdownStyle={ANSWER_MARKDOWN} testID={`${testID}.text`}>
           {item.content}
-        </MarkdownText>
+        </LazyMarkdownText>
       )}
       {/* The greeting, always last, has no tip row. */}
       {!item.thinking && index !== dataLength - 1 ? (

@@ -1,7 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLORS, PRESSED_OPACITY, SIZES, WIDGET_COLORS } from './theme';
+
+/** The glyphs' circle spans 416 of their 512 units. */
+const GLYPH_PER_CIRCLE = 512 / 416;
 
 interface CheckboxProps {
   /** The owner flips it; the checkbox never changes by itself. */
@@ -26,36 +29,17 @@ export function Checkbox({ checked, onPress, size = 14, accessibilityLabel, styl
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.area, { padding: reach, margin: -reach }, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        {checked ? (
-          <>
-            <Circle cx={10} cy={10} r={10} fill={COLORS.PRIMARY_TEXT} />
-            <Path
-              d="M6 10 L9 13 L14 7"
-              stroke={COLORS.WHITE}
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </>
-        ) : (
-          <Circle
-            cx={10}
-            cy={10}
-            r={9}
-            fill="none"
-            stroke={WIDGET_COLORS.CHECKBOX_RING}
-            strokeWidth={1.5}
-            opacity={0.6}
-          />
-        )}
-      </Svg>
+      <Ionicons
+        name={checked ? 'checkmark-circle' : 'ellipse-outline'}
+        size={size * GLYPH_PER_CIRCLE}
+        color={checked ? COLORS.PRIMARY_TEXT : WIDGET_COLORS.CHECKBOX_RING}
+        style={checked ? undefined : styles.ring}
+      />
     </Pressable>
   );
 }
@@ -67,5 +51,8 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: PRESSED_OPACITY,
+  },
+  ring: {
+    opacity: 0.6,
   },
 });

@@ -10,4 +10,4 @@ export { Header } from './Header';
 export { InfoItem } from './InfoItem';
 export { Toast, ToastComponent, type ToastOptions, type ToastPosition } from './Toast';
 export * from './theme';
-// MarkdownText and HtmlText are imported by their own paths: their renderers load only with the screens that draw them.
+// The Markdown and HTML renderers load on first use (LazyMarkdownText, loadTextRenderers): import them by their own paths.

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -10,11 +11,12 @@ const SLIDE_MS = 500;
 const SLIDE = { type: 'timing', duration: SLIDE_MS } as const;
 
 /**
- * The paging carousel. It is the app's only user of the gesture library, so it
- * brings its own gesture root: the app's root then needs neither that library
- * nor the animation library at start-up.
+ * The paging carousel. It brings its own gesture root: the app's root then needs
+ * neither the gesture library nor the animation library at start-up.
  */
 export default function LoopingCarousel({ images, width, height, intervalMs, resizeMode, testID }: AutoPlayCarouselProps) {
+  // Paging under a pushed screen would take the main thread from it for nothing seen.
+  const focused = useIsFocused();
   return (
     <GestureHandlerRootView style={{ width, height }}>
       <Carousel
@@ -22,7 +24,7 @@ export default function LoopingCarousel({ images, width, height, intervalMs, res
         style={{ width, height }}
         loop
         scrollEnabled={false}
-        autoplay={images.length > 1}
+        autoplay={focused && images.length > 1}
         autoplayInterval={intervalMs - SLIDE_MS}
         animation={SLIDE}
         renderItem={({ item, index }) => (

@@ -2,8 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import de from './de';
+import { dictionaryLoaders } from './dictionaryLoaders';
 import en from './en';
-import i18nDefault, { createI18n, i18n, pickLanguage, type PreferredLocales } from './i18n';
+import i18nDefault, { createI18n, deviceTextsReady, i18n, pickLanguage, type PreferredLocales } from './i18n';
 import ja from './ja';
 import zh from './zh';
 
@@ -11,9 +12,17 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ko-KR
 
 const tags = (...languageTags: string[]) => languageTags.map((languageTag) => ({ languageTag }));
 
+/** A lookup for the locales, once its language's dictionary is in. */
+async function loadedLookup(locales: PreferredLocales) {
+  const lookup = createI18n(locales);
+  await lookup.loadLanguages(lookup.language);
+  return lookup;
+}
+
 // Runs first: every `createI18n` below registers its own instance with react-i18next.
 describe('the app instance', () => {
-  it('takes its language from the device and serves the components', () => {
+  it('takes its language from the device and serves the components', async () => {
+    await deviceTextsReady;
     expect(i18nDefault).toBe(i18n);
     expect(i18n.language).toBe('ko');
 
@@ -46,17 +55,30 @@ describe('looking up a text', () => {
     ['Chinese of Hong Kong', tags('zh-HK'), zh.settings.logout],
     ['French first, German second', tags('fr-FR', 'de-DE'), en.settings.logout],
     ['no preferred locale', [], en.settings.logout],
-  ])('%s picks the matching dictionary', (_case, locales, text) => {
-    expect(createI18n(locales).t('settings.logout')).toBe(text);
+  ])('%s picks the matching dictionary', async (_case, locales, text) => {
+    expect((await loadedLookup(locales)).t('settings.logout')).toBe(text);
   });
 
-  it('starts with the device language and English only, and builds another one on a change to it', async () => {
+  it('has English at once, loads the device language next and another one on a change to it', async () => {
     const lookup = createI18n(tags('de-DE'));
-    expect(['de', 'en', 'ja'].map((language) => lookup.hasResourceBundle(language, 'translation'))).toEqual([true, true, false]);
+    const loaded = () => ['de', 'en', 'ja'].map((language) => lookup.hasResourceBundle(language, 'translation'));
+    expect(loaded()).toEqual([false, true, false]);
+    expect(lookup.t('settings.logout')).toBe(en.settings.logout);
+
+    await lookup.loadLanguages('de');
+    expect(loaded()).toEqual([true, true, false]);
 
     await lookup.changeLanguage('ja-JP');
-
     expect(lookup.t('settings.logout')).toBe(ja.settings.logout);
+  });
+
+  it('keeps English when a dictionary fails to load', async () => {
+    jest.spyOn(dictionaryLoaders, 'de').mockRejectedValueOnce(new Error('offline'));
+
+    const lookup = await loadedLookup(tags('de-DE'));
+
+    expect(lookup.language).toBe('de');
+    expect(lookup.t('settings.logout')).toBe(en.settings.logout);
   });
 
   it('takes a key the language lacks from English', () => {
@@ -80,9 +102,9 @@ describe('looking up a text', () => {
 });
 
 describe('placeholders', () => {
-  it('fills the seconds of the resend countdown', () => {
+  it('fills the seconds of the resend countdown', async () => {
     expect(createI18n(tags('en-GB')).t('login.resendCountdown', { seconds: 59 })).toBe('Resend in 59s');
-    expect(createI18n(tags('de-DE')).t('login.resendCountdown', { seconds: 59 })).toBe(
+    expect((await loadedLookup(tags('de-DE'))).t('login.resendCountdown', { seconds: 59 })).toBe(
       de.login.resendCountdown.replace('{{seconds}}', '59'),
     );
   });

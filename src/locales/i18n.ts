@@ -1,32 +1,32 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocales } from '@/platform/deviceLocales';
 
-import type { Dictionary, DictionaryWithoutFaceToFace } from './types';
+import { dictionaryLoaders } from './dictionaryLoaders';
+import en from './en';
 
 const FALLBACK_LANGUAGE = 'en';
 
-type Loaded = { default: Dictionary | DictionaryWithoutFaceToFace };
-
-// A module is built when it is first required: at start-up a lookup needs only the
-// device's language and the English fallback, so the others wait until asked for.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const dictionaries: Record<string, () => Loaded> = {
-  zh: () => require('./zh'),
-  en: () => require('./en'),
-  ja: () => require('./ja'),
-  ko: () => require('./ko'),
-  es: () => require('./es'),
-  de: () => require('./de'),
+/**
+ * English, the fallback, is built in; another dictionary loads when its language is
+ * first asked for. A language without one gets an empty dictionary: English stands in.
+ */
+const dictionaryBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = Object.hasOwn(dictionaryLoaders, language) ? dictionaryLoaders[language] : undefined;
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (module) => callback(null, module.default),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The dictionaries a lookup in `language` can reach: its own, when there is one, and English. */
-function resourcesFor(language: string) {
-  const languages = new Set([language, FALLBACK_LANGUAGE].filter((name) => Object.hasOwn(dictionaries, name)));
-  return Object.fromEntries([...languages].map((name) => [name, { translation: dictionaries[name]().default }]));
-}
 
 /** The device's preferred locales, most preferred first, as far as the language choice reads them. */
 export type PreferredLocales = readonly { languageTag?: string | null }[] | null | undefined;
@@ -41,16 +41,22 @@ export function pickLanguage(locales: PreferredLocales): string {
   return tag?.split('-')[0] || FALLBACK_LANGUAGE;
 }
 
-/** A ready text lookup for the given preferred locales; the app makes one, at start-up. */
+/**
+ * A text lookup for the given preferred locales; the app makes one, at start-up. Its
+ * texts are English until its language's dictionary is in (`loadLanguages`).
+ */
 export function createI18n(locales: PreferredLocales): I18n {
   const instance = createInstance();
   const language = pickLanguage(locales);
-  void instance.use(initReactI18next).init({
-    resources: resourcesFor(language),
+  void instance.use(initReactI18next).use(dictionaryBackend).init({
+    resources: { [FALLBACK_LANGUAGE]: { translation: en } },
+    partialBundledLanguages: true,
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
-    // Resources are in memory: initialise synchronously so the first frame already has its texts.
+    // English is in memory: initialise synchronously so that a lookup never waits for it.
     initAsync: false,
+    // The start-up gate waits for the device's language; nothing draws before it.
+    react: { useSuspense: false },
     // Key paths are plain dotted paths; a ":" never names a namespace.
     nsSeparator: false,
     // Texts are drawn as plain text, never as HTML.
@@ -59,17 +65,13 @@ export function createI18n(locales: PreferredLocales): I18n {
     returnedObjectHandler: (key: string) => key,
     showSupportNotice: false,
   });
-  // A change to another of the six languages builds that dictionary first.
-  instance.on('languageChanging', (next?: string) => {
-    const base = next?.split('-')[0];
-    if (base && Object.hasOwn(dictionaries, base) && !instance.hasResourceBundle(base, 'translation')) {
-      instance.addResourceBundle(base, 'translation', dictionaries[base]().default);
-    }
-  });
   return instance;
 }
 
 /** The one text lookup of the app, in the language of the device's first preferred locale. */
 export const i18n = createI18n(deviceLocales.getLocales());
+
+/** Settles once the dictionary of the device's language is in, or has failed to load (English then stands in). */
+export const deviceTextsReady: Promise<void> = i18n.loadLanguages(i18n.language);
 
 export default i18n;

@@ -15,11 +15,11 @@ import {
   updateTodo,
 } from './aiApi';
 import { getBoundDevices, unbindDevice, updateFirmware } from './deviceApi';
-import { login, logout } from './loginApi';
+import { login } from './loginApi';
 import { getHomeBanner, getManufacturerProduct } from './productApi';
 import { getUserAgreement } from './siteMessageApi';
 import { TEST_API_ORIGIN } from './testing/devBuildSettings';
-import { cancelUser, getCurrentUserInfo, updateUserInfo } from './userApi';
+import { cancelUser, getCurrentUserInfo, logout, updateUserInfo } from './userApi';
 
 jest.mock('@/config/buildSettings', () => ({
   getBuildSettings: () => require('./testing/devBuildSettings').devBuildSettings(),

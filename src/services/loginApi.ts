@@ -23,8 +23,3 @@ export function login(username: string, passwd: string, appType: string, appPlat
     { signingIn: true },
   );
 }
-
-/** Ends the session on the server; the caller clears the stored login. */
-export function logout() {
-  return apiClient.post<ApiResponse>('/user/loginOut');
-}

@@ -173,7 +173,7 @@ describe('signing in against the stand-in server', () => {
   it('logs out: the token no longer opens the account', async () => {
     await signIn(DEMO_PHONE);
 
-    await expect(calls.login.logout()).resolves.toMatchObject({ data: { code: 200 } });
+    await expect(calls.user.logout()).resolves.toMatchObject({ data: { code: 200 } });
     await expect(calls.user.getCurrentUserInfo()).rejects.toThrow(new Error('您的登录已过期，请重新登录'));
   });
 });

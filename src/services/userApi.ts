@@ -14,3 +14,8 @@ export function updateUserInfo(nickname?: string, phoneArea?: string, phone?: st
 export function cancelUser() {
   return apiClient.post<ApiResponse>('/user/unregister');
 }
+
+/** Ends the session on the server; the caller clears the stored login. */
+export function logout() {
+  return apiClient.post<ApiResponse>('/user/loginOut');
+}

@@ -6,7 +6,7 @@ import { endLogin } from '@/auth/loginEnd';
 import { getUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
 import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
-import { logout } from '@/services/loginApi';
+import { logout } from '@/services/userApi';
 import type { UserInfo } from '@/services/types';
 import { logger } from '@/utils/logger';
 

@@ -8,6 +8,7 @@ import {
   readPrivacyUmengConsent,
 } from '@/analytics/privacyConsent';
 import { stopBluetoothMonitor } from '@/bluetooth';
+import { deviceTextsReady } from '@/locales/i18n';
 import { appExit } from '@/platform/appExit';
 import { logger } from '@/utils/logger';
 
@@ -29,8 +30,9 @@ function hideSplash(): void {
 
 /**
  * The start-up gate's logic: reads the consent, asks for it when missing and
- * opens the app once it is given (or cannot be read). Opening starts the
- * start-up tasks; unmounting stops the Bluetooth monitor.
+ * opens the app once it is given (or cannot be read), never before the texts of
+ * the device's language are in. Opening starts the start-up tasks; unmounting
+ * stops the Bluetooth monitor.
  */
 export function useStartupGate() {
   const [open, setOpen] = useState(false);
@@ -44,7 +46,9 @@ export function useStartupGate() {
     consentChecked.current = true;
     const checkConsent = async () => {
       try {
-        if ((await readPrivacyUmengConsent()) === 'accepted') {
+        // Read alongside the dictionary of the device's language, which the first screen speaks.
+        const [consent] = await Promise.all([readPrivacyUmengConsent(), deviceTextsReady]);
+        if (consent === 'accepted') {
           await startAnalytics(ensureUmengStartedWhenConsented);
           setOpen(true);
           return;
@@ -53,6 +57,7 @@ export function useStartupGate() {
         await SplashScreen.hideAsync();
       } catch (error) {
         logger.error('隐私状态检查失败:', error);
+        await deviceTextsReady;
         setOpen(true);
       }
     };

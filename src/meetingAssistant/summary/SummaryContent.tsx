@@ -1,16 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING } from '@/components/theme';
+import { loadMotionParts } from '@/navigation/loadMotionParts';
 
 import { HtmlMindMap } from '../mindMap/HtmlMindMap';
-import { MindMap } from '../mindMap/MindMap';
+import { SAMPLE_MIND_MAP_HEIGHT } from '../mindMap/theme';
 import type { MeetingRecordDetail, TodoItem } from '../records';
 import { SummaryMarkdown } from './summaryMarkdown';
 import { hasResult, type SummaryTabKey } from './summaryTabs';
 import { parseTodoItems } from './todoList';
 import { TodoTab } from './TodoTab';
+
+// The sample map zooms and moves by gestures: it comes with those libraries, and its
+// frame holds the place meanwhile.
+const MindMap = lazy(() => loadMotionParts().then((parts) => ({ default: parts.MindMap })));
 
 interface SummaryContentProps {
   tab: SummaryTabKey;
@@ -43,7 +49,13 @@ export function SummaryContent({ tab, record, onTick, shownTodos }: SummaryConte
         </View>
       );
     case 'mindmap':
-      return present ? <HtmlMindMap data={record.latestSummary?.message ?? ''} /> : <MindMap />;
+      return present ? (
+        <HtmlMindMap data={record.latestSummary?.message ?? ''} />
+      ) : (
+        <Suspense fallback={<View style={styles.mindMapFrame} />}>
+          <MindMap />
+        </Suspense>
+      );
     case 'todo':
       return <TodoTab items={shownTodos(parseTodoItems(record.latestTodo?.message))} onTick={onTick} />;
     case 'translation':
@@ -69,6 +81,9 @@ const styles = StyleSheet.create({
   },
   divider: {
     marginVertical: SPACING.XL,
+  },
+  mindMapFrame: {
+    height: SAMPLE_MIND_MAP_HEIGHT,
   },
   translation: {
     fontSize: FONT_SIZES.SM,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { RenderRules } from 'react-native-markdown-display';
 
-import { MarkdownText } from '@/components/MarkdownText';
+import { LazyMarkdownText } from '@/components/LazyMarkdownText';
 
 import { SUMMARY_MARKDOWN_STYLE } from './theme';
 
@@ -16,8 +16,8 @@ const RULES: RenderRules = {
 
 export function SummaryMarkdown({ children, testID }: { children: string; testID?: string }) {
   return (
-    <MarkdownText markdownStyle={SUMMARY_MARKDOWN_STYLE} rules={RULES} testID={testID}>
+    <LazyMarkdownText markdownStyle={SUMMARY_MARKDOWN_STYLE} rules={RULES} testID={testID}>
       {children}
-    </MarkdownText>
+    </LazyMarkdownText>
   );
 }

@@ -1,4 +1,7 @@
-import { MyDeviceScreen } from '@/myDevice/MyDeviceScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadMotionParts } from '@/navigation/loadMotionParts';
+
+const MyDeviceScreen = lazyScreen(() => loadMotionParts().then((parts) => parts.MyDeviceScreen));
 
 export default function MyDeviceRoute() {
   return <MyDeviceScreen />;
