@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { callApi } from './support/api';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openAppWithDevice } from './support/speech';
 import { typeInto } from './support/typing';
@@ -30,22 +31,6 @@ after(async () => {
   await context.close();
   await browser.close();
 });
-
-/** A call of the stand-in API with the signed-in user's token, from inside the page. */
-async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-  return page.evaluate(
-    async ([verb, address, payload]) => {
-      const token = window.localStorage.getItem('oplin.secure.authToken') ?? '';
-      const reply = await fetch(`/api${address}`, {
-        method: verb,
-        headers: { 'Content-Type': 'application/json', authentication: token },
-        body: payload === undefined ? undefined : JSON.stringify(payload),
-      });
-      return ((await reply.json()) as { data: unknown }).data;
-    },
-    [method, path, body] as const,
-  ) as Promise<T>;
-}
 
 test("a picture on another host in an assistant's answer is drawn as its alt text and never requested", async () => {
   await setServerFault({
@@ -77,14 +62,14 @@ test("a picture on another host in an assistant's answer is drawn as its alt tex
 });
 
 test('a picture on another host in a summary and its mind map is never requested, and both are drawn', async () => {
-  const id = await api<string>('POST', '/meeting/record/save', {
+  const id = await callApi<string>(page, 'POST', '/meeting/record/save', {
     language: 'cn',
     title: '带图片的会议',
     meetingType: 'MEETING_RECORD',
     recordId: '',
     content: '预算需要在周五前确认',
   });
-  const detail = await api<Record<string, unknown>>('GET', `/meeting/record/${id}/detail`);
+  const detail = await callApi<Record<string, unknown>>(page, 'GET', `/meeting/record/${id}/detail`);
   const summary = [
     '## 会议要点',
     '',

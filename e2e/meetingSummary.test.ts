@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { callApi } from './support/api';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
 import { waitForScreenStill, waitUntil } from './support/settle';
@@ -25,24 +26,8 @@ after(async () => {
   await browser.close();
 });
 
-/** A call of the stand-in API with the signed-in user's token, from inside the page. */
-async function api<T>(page: Page, method: string, path: string, body?: unknown): Promise<T> {
-  return page.evaluate(
-    async ([verb, address, payload]) => {
-      const token = window.localStorage.getItem('oplin.secure.authToken') ?? '';
-      const reply = await fetch(`/api${address}`, {
-        method: verb,
-        headers: { 'Content-Type': 'application/json', authentication: token },
-        body: payload === undefined ? undefined : JSON.stringify(payload),
-      });
-      return ((await reply.json()) as { data: unknown }).data;
-    },
-    [method, path, body] as const,
-  ) as Promise<T>;
-}
-
 const saveRecord = (page: Page, title: string, lines: string[]) =>
-  api<string>(page, 'POST', '/meeting/record/save', {
+  callApi<string>(page, 'POST', '/meeting/record/save', {
     language: 'cn',
     title,
     meetingType: 'MEETING_RECORD',

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { callApi } from './support/api';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
 
@@ -38,22 +39,6 @@ async function waitForOpenSockets(count: number): Promise<void> {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${count} open sockets`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** A call of the stand-in API with the signed-in user's token, from inside the page. */
-async function api<T>(page: Page, method: string, path: string, body?: unknown): Promise<T> {
-  return page.evaluate(
-    async ([verb, address, payload]) => {
-      const token = window.localStorage.getItem('oplin.secure.authToken') ?? '';
-      const reply = await fetch(`/api${address}`, {
-        method: verb,
-        headers: { 'Content-Type': 'application/json', authentication: token },
-        body: payload === undefined ? undefined : JSON.stringify(payload),
-      });
-      return ((await reply.json()) as { data: unknown }).data;
-    },
-    [method, path, body] as const,
-  ) as Promise<T>;
 }
 
 /** Signed in, on the summary of a record of the seed. */
@@ -121,7 +106,7 @@ test('tick then untick, quickly, ends unticked on the server', async () => {
   // The box shows the last tap at once, and the server ends the same.
   assert.equal(await box.getAttribute('aria-checked'), 'false');
   await page.waitForResponse((reply) => reply.url().endsWith('/api/meeting/record/15/detail'));
-  const detail = await api<{ latestTodo: { message: string } }>(page, 'GET', '/meeting/record/15/detail');
+  const detail = await callApi<{ latestTodo: { message: string } }>(page, 'GET', '/meeting/record/15/detail');
   const held = (JSON.parse(detail.latestTodo.message) as { id: string; isChoose: boolean }[]).find((item) => item.id === 'todo-1');
   assert.equal(held?.isChoose, false);
   assert.equal(updates(), 2, 'one request per tap, one after the other');

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './support/account';
+import { callApi } from './support/api';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
 import { openLoggedInApp } from './support/session';
 
@@ -48,16 +49,14 @@ async function waitForLayersToSettle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-async function saveMeetingRecord(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const reply = await fetch('/api/meeting/record/save', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authentication: localStorage.getItem('oplin.secure.authToken') ?? '' },
-      body: JSON.stringify({ language: 'cn', title: 'Fit', meetingType: 'MEETING_RECORD', recordId: '', content: 'Hello.' }),
-    });
-    return ((await reply.json()) as { data: string }).data;
+const saveMeetingRecord = (page: Page) =>
+  callApi<string>(page, 'POST', '/meeting/record/save', {
+    language: 'cn',
+    title: 'Fit',
+    meetingType: 'MEETING_RECORD',
+    recordId: '',
+    content: 'Hello.',
   });
-}
 
 const SCREENS: Screen[] = [
   {
