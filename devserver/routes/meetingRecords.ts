@@ -131,6 +131,32 @@ export default function registerMeetingRecordRoutes(router: Router): void {
     shares = new Map();
   });
 
+  // Benchmark aid: body { count } adds that many plain records for the demo account, for a long list.
+  router.post(
+    '/__dev/meeting/records/bulk',
+    ({ body }) => {
+      const count = (body as { count?: unknown } | undefined)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+        return fail(400, 'count must be a whole number from 1 to 10000', 400);
+      }
+      for (let index = 0; index < count; index += 1) {
+        const id = String(nextId++);
+        records.push({
+          id,
+          userId: DEMO_USER_ID,
+          title: `Bulk record ${id}`,
+          language: 'cn',
+          meetingType: 'MEETING_RECORD',
+          content: `第 ${id} 次会议。`,
+          createTime: '2026-12-01 10:30:00',
+          hasSummary: false,
+        });
+      }
+      return ok(records.filter((record) => record.userId === DEMO_USER_ID).length);
+    },
+    { public: true },
+  );
+
   router.post('/meeting/record/save', ({ body, userId }) => {
     const parsed = parseSave(body);
     if (typeof parsed === 'string') return fail(400, parsed);

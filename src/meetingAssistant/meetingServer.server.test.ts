@@ -120,3 +120,29 @@ describe('document exports', () => {
     expect((await download('/meeting/record/999/export?type=docx&module=2')).status).toBe(404);
   });
 });
+
+describe('a long list of records for the benchmark', () => {
+  const listPage = async (page: number) =>
+    ((await (
+      await nodeFetch(`${origin}/api/meeting/record/me/list?page=${page}&size=10`, { headers: { authentication: issueToken(DEMO_USER_ID) } })
+    ).json()) as { data: { content: { id: string; title: string }[]; totalElements: number } }).data;
+
+  it('adds the records to the demo account, newest first, after the seed', async () => {
+    await devPost('/__dev/reset');
+    const seeded = (await listPage(0)).totalElements;
+    const reply = await devPost('/__dev/meeting/records/bulk', { count: 500 });
+    expect(((await reply.json()) as { data: number }).data).toBe(seeded + 500);
+    const first = await listPage(0);
+    expect(first.totalElements).toBe(seeded + 500);
+    expect(first.content[0].title).toBe(`Bulk record ${seeded + 500}`);
+    // The seeded records stay, at the far end.
+    expect((await listPage(Math.ceil(first.totalElements / 10) - 1)).content.at(-1)?.id).toBe('1');
+  });
+
+  it.each([[0], [1.5], ['10'], [10_001], [undefined]])('refuses the count %p and adds nothing', async (count) => {
+    await devPost('/__dev/reset');
+    const before = (await listPage(0)).totalElements;
+    expect((await devPost('/__dev/meeting/records/bulk', { count })).status).toBe(400);
+    expect((await listPage(0)).totalElements).toBe(before);
+  });
+});
