@@ -68,7 +68,7 @@ async function measureScreen(browser: Browser, screen: SpeechScreen): Promise<Dr
       const opened = await openSpeechScreen(browser, screen);
       pages.push({ size, opened, mainThread: await watchMainThread(opened.page), next: size, idle: 0, costs: [], times: [] });
       await installFeed(opened.page);
-      await opened.fill(0, size);
+      await opened.fill(size);
     }
     for (const target of pages) {
       for (let warm = 0; warm < WARM_UP_SENTENCES; warm += 1) await sayNext(target);

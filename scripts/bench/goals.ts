@@ -1,4 +1,4 @@
-/** One measure against its goal: the measured median must not exceed the limit. */
+/** One measure against its goal: the measured value (a median, unless its name says otherwise) must not exceed the limit. */
 export interface Goal {
   what: string;
   value: number;
@@ -10,7 +10,7 @@ const format = (value: number, unit: Goal['unit']) => (unit === 'x' ? `${value.t
 
 /** Prints each measure with its median, its goal and PASS or MISS; answers whether every goal is met. */
 export function printGoals(goals: readonly Goal[]): boolean {
-  console.log(`${'measure'.padEnd(66)} ${'median'.padStart(10)}  ${'goal'.padStart(12)}`);
+  console.log(`${'measure (median unless named)'.padEnd(66)} ${'measured'.padStart(10)}  ${'goal'.padStart(12)}`);
   let allMet = true;
   for (const goal of goals) {
     const met = goal.value <= goal.limit;

@@ -16,8 +16,8 @@ export interface OpenScreen {
   engine: SimEngine;
   /** The texts that show a sentence wholly drawn on this screen. */
   shownOf(said: Sentence): string[];
-  /** Brings the list to `rows` rows from the `from` rows it holds (a turn per row where rows are turns). */
-  fill(from: number, rows: number): Promise<void>;
+  /** Brings the list from empty to `rows` rows (a turn per row where rows are turns). */
+  fill(rows: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,15 +78,15 @@ async function openTapToTranslate(page: Page): Promise<void> {
 
 // One turn per card, inside the page: press the source button, say one sentence, stop.
 // Plain script text, as the page cannot see the runner's helpers.
-const TAP_TURNS = `async (from, to) => {
+const TAP_TURNS = `async (turns) => {
   const sim = globalThis.__oplinSim;
   const press = (id) => document.querySelector('[data-testid="' + id + '"]').click();
   const until = (check) => new Promise((resolve) => {
     const look = () => (check() ? resolve() : requestAnimationFrame(look));
     look();
   });
-  for (let turn = from; turn < to; turn += 1) {
-    await until(() => document.querySelector('[data-testid="tap.start.source"][aria-disabled="false"], [data-testid="tap.start.source"]:not([aria-disabled])'));
+  for (let turn = 0; turn < turns; turn += 1) {
+    await until(() => document.querySelector('[data-testid="tap.start.source"]:not([aria-disabled="true"])'));
     press('tap.start.source');
     await until(() => document.querySelector('[data-testid="tap.stop.button"]'));
     const said = { text: 'Turn ' + turn + ' is said here', translation: '第' + turn + '轮' };
@@ -105,34 +105,28 @@ async function startTapTurn(page: Page): Promise<void> {
 
 export async function openSpeechScreen(browser: Browser, screen: SpeechScreen): Promise<OpenScreen> {
   const { page, close } = await openWithDevice(browser);
-  const sayAll = (from: number, rows: number, engine: SimEngine, shownOf: (said: Sentence) => string[]) =>
-    fillSentences(page, engine, sentences(from, rows), shownOf);
+  const sayAll = (rows: number, engine: SimEngine, shownOf: (said: Sentence) => string[]) =>
+    fillSentences(page, engine, sentences(0, rows), shownOf);
   const both = (said: Sentence) => [said.text, said.translation];
   switch (screen) {
     case 'interpretation':
       await startInterpretation(page);
-      return { page, engine: 'sparkChain', shownOf: both, fill: (from, rows) => sayAll(from, rows, 'sparkChain', both), close };
+      return { page, engine: 'sparkChain', shownOf: both, fill: (rows) => sayAll(rows, 'sparkChain', both), close };
     case 'recorder': {
       await startRecorder(page);
       const textOnly = (said: Sentence) => [said.text];
-      return { page, engine: 'sparkChain', shownOf: textOnly, fill: (from, rows) => sayAll(from, rows, 'sparkChain', textOnly), close };
+      return { page, engine: 'sparkChain', shownOf: textOnly, fill: (rows) => sayAll(rows, 'sparkChain', textOnly), close };
     }
     case 'face-to-face split':
     case 'face-to-face bubbles':
       await startFaceToFace(page, screen === 'face-to-face bubbles');
-      return { page, engine: 'azure', shownOf: both, fill: (from, rows) => sayAll(from, rows, 'azure', both), close };
+      return { page, engine: 'azure', shownOf: both, fill: (rows) => sayAll(rows, 'azure', both), close };
     case 'tap-to-translate': {
       await openTapToTranslate(page);
-      let turnOpen = false;
-      const fill = async (from: number, rows: number) => {
-        if (turnOpen) {
-          await byTestId(page, 'tap.stop.button').click();
-          await byTestId(page, 'tap.start.source').waitFor();
-        }
+      const fill = async (rows: number) => {
         // The measured sentences go into one more turn, the newest card.
-        await page.evaluate(`(${TAP_TURNS})(${from}, ${rows - 1})`);
+        await page.evaluate(`(${TAP_TURNS})(${rows - 1})`);
         await startTapTurn(page);
-        turnOpen = true;
       };
       return { page, engine: 'sparkChain', shownOf: both, fill, close };
     }
