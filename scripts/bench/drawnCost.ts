@@ -92,10 +92,8 @@ async function measureScreen(browser: Browser, screen: SpeechScreen): Promise<Dr
       idleMsPerSecond: target.idle * 1000,
     }));
   } finally {
-    for (const target of pages) {
-      await target.mainThread.detach();
-      await target.opened.close();
-    }
+    // Closing a page's profile ends its counter session too.
+    for (const target of pages) await target.opened.close();
   }
 }
 

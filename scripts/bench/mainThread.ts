@@ -18,7 +18,6 @@ export interface MainThread {
   measureIdle(): Promise<number>;
   /** Main-thread ms that `action` and what it leaves behind cost, the idle background taken off. */
   cost(action: () => Promise<void>): Promise<number>;
-  detach(): Promise<void>;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -74,5 +73,5 @@ export async function watchMainThread(page: Page): Promise<MainThread> {
     return Math.max(0, quiet.busy - before - idleRate * (quiet.at - startedAt));
   };
 
-  return { busyMs, waitUntilQuiet, measureIdle, cost, detach: () => cdp.detach() };
+  return { busyMs, waitUntilQuiet, measureIdle, cost };
 }

@@ -75,8 +75,7 @@ export async function measureMinutesList(browser: Browser): Promise<MinutesListC
     }
     return { pages: longestTaskMs.length, longestTaskMs };
   } finally {
-    await cdp.detach();
-    await mainThread.detach();
+    // Closing the profile ends its sessions too.
     await context.close();
   }
 }
