@@ -260,11 +260,12 @@ test('a long conversation keeps its newest row in view in both halves and in the
   // Heard back to back, so that thirty sentences do not take half a minute.
   await page.evaluate(() => globalThis.__oplinSim?.setHeardStep(0));
   for (const sentence of said) assert.equal(await say(sentence), true);
-  const bottom = await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.length === said.length, 'thirty rows');
+  // The last sentence is English: the bottom reader sees it translated, last of all.
+  const lastShown = said[said.length - 1].translation;
+  const bottom = await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.some((row) => row.text === lastShown), 'the last row');
   await page.evaluate(() => globalThis.__oplinSim?.setHeardStep(150));
   const newest = bottom[bottom.length - 1];
-  // The last sentence is English: the bottom reader sees it translated.
-  assert.equal(newest.text, said[said.length - 1].translation);
+  assert.equal(newest.text, lastShown);
   await page.waitForFunction(
     (id) => ['top', 'bottom'].every((half) => {
       const row = document.querySelector(`[data-testid="face.${half}.row.${id}"]`)?.getBoundingClientRect();
