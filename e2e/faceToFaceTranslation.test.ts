@@ -61,15 +61,21 @@ after(async () => {
   await browser.close();
 });
 
-/** The rows of one half as drawn, in list order, with whether each is bold. */
+/**
+ * The rows of one half as its reader sees them, first line first, with whether each is bold.
+ * The top half is turned for the person across the table: they read it from the screen's bottom up.
+ */
 function halfRows(target: Page, half: 'top' | 'bottom'): Promise<ShownRow[]> {
   return target.evaluate((side) => {
     const prefix = `face.${side}.row.`;
-    return Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)).map((row) => ({
-      id: (row.dataset.testid ?? '').slice(prefix.length),
-      text: row.textContent ?? '',
-      bold: Number(getComputedStyle(row).fontWeight) >= 600,
-    }));
+    const readingOrder = side === 'top' ? -1 : 1;
+    return Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`))
+      .sort((a, b) => readingOrder * (a.getBoundingClientRect().top - b.getBoundingClientRect().top))
+      .map((row) => ({
+        id: (row.dataset.testid ?? '').slice(prefix.length),
+        text: row.textContent ?? '',
+        bold: Number(getComputedStyle(row).fontWeight) >= 600,
+      }));
   }, half);
 }
 
@@ -77,6 +83,8 @@ function shownBubbles(): Promise<ShownBubble[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="face.bubble."]'))
       .filter((bubble) => /^face\.bubble\.[^.]+$/.test(bubble.dataset.testid ?? ''))
+      // As drawn, top to bottom.
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((bubble) => {
         const id = (bubble.dataset.testid ?? '').slice('face.bubble.'.length);
         const box = bubble.getBoundingClientRect();
@@ -226,6 +234,57 @@ test('tips, both speakers in their halves, bubbles while recording, and a pair w
   assert.deepEqual(await halfRows(page, 'bottom'), []);
   assert.deepEqual(await halfRows(page, 'top'), []);
 
+  await byTestId(page, 'face.header.back').click();
+  await byTestId(page, 'screen.home').waitFor();
+});
+
+test('a long conversation keeps its newest row in view in both halves and in the bubbles', async () => {
+  await openFromHome();
+  // Few rows start at the reader's top of each half.
+  const [firstTip] = await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.length === 4, 'the tips');
+  const tipTop = await byTestId(page, `face.bottom.row.${firstTip.id}`).evaluate((row) => row.getBoundingClientRect().top);
+  const halfTop = await byTestId(page, 'face.bottom').evaluate((half) => half.getBoundingClientRect().top);
+  assert.ok(tipTop - halfTop < 40, `the first tip is at the top of its half (${tipTop - halfTop} px below)`);
+
+  await startTranslating();
+  const said = Array.from({ length: 30 }, (_, index) => ({
+    text: `第${index}句话我们继续谈`,
+    translation: `Sentence ${index} goes on`,
+    language: index % 2 ? 'en-US' : 'zh-CN',
+  }));
+  // Heard back to back, so that thirty sentences do not take half a minute.
+  await page.evaluate(() => globalThis.__oplinSim?.setHeardStep(0));
+  for (const sentence of said) assert.equal(await say(sentence), true);
+  // The last sentence is English: the bottom reader sees it translated, last of all.
+  const lastShown = said[said.length - 1].translation;
+  const bottom = await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.some((row) => row.text === lastShown), 'the last row');
+  await page.evaluate(() => globalThis.__oplinSim?.setHeardStep(150));
+  const newest = bottom[bottom.length - 1];
+  assert.equal(newest.text, lastShown);
+  await page.waitForFunction(
+    (id) => ['top', 'bottom'].every((half) => {
+      const row = document.querySelector(`[data-testid="face.${half}.row.${id}"]`)?.getBoundingClientRect();
+      const list = document.querySelector(`[data-testid="face.${half}.list"]`)?.getBoundingClientRect();
+      return !!row && !!list && row.top >= list.top - 1 && row.bottom <= list.bottom + 1;
+    }),
+    newest.id,
+  );
+  await screenshotSettled('face-long-split');
+
+  await byTestId(page, 'face.header.mode').click();
+  await byTestId(page, 'face.bubbles').waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const bubble = document.querySelector(`[data-testid="face.bubble.${id}"]`)?.getBoundingClientRect();
+      const list = document.querySelector('[data-testid="face.bubbles"]')?.getBoundingClientRect();
+      return !!bubble && !!list && bubble.top >= list.top - 1 && bubble.bottom <= list.bottom + 1;
+    },
+    newest.id,
+  );
+  await screenshotSettled('face-long-bubbles');
+  await byTestId(page, 'face.header.mode').click();
+  await byTestId(page, 'face.start.button').click();
+  await startTitle().waitFor();
   await byTestId(page, 'face.header.back').click();
   await byTestId(page, 'screen.home').waitFor();
 });

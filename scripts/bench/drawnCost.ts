@@ -1,86 +1,116 @@
-// What one recognition result costs the page to draw, on the interpretation
-// screen and the meeting recorder, as their lists grow: main-thread time per
-// result (Chrome's TaskDuration) and the time from `say()` to the text in the page.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+// What one recognition result costs the page to draw on each speech screen as its
+// list grows: main-thread time per result (Chrome's TaskDuration, the idle
+// background taken off) and the time from `say()` until the sentence is drawn.
+// Each size is warmed up, then measured sentence by sentence, the sizes in turns; the medians count.
+import type { Browser } from 'playwright-core';
 
-import { fillSentences, installFeed, timeSentences } from './heardSentences';
-import { openSpeechScreen, type SpeechScreen } from './speechScreens';
+import { installFeed, RESULTS_PER_SENTENCE, sentence, timeSentence } from './heardSentences';
+import { type MainThread, watchMainThread } from './mainThread';
+import { type OpenScreen, openSpeechScreen, type SpeechScreen } from './speechScreens';
+import { median } from './stats';
 
 export interface DrawnCostRow {
   screen: SpeechScreen;
   rows: number;
   mainThreadMsPerResult: number;
-  sayToTextMs: number;
+  sayToDrawnMs: number;
+  /** The idle background taken off, ms of main thread per second. */
+  idleMsPerSecond: number;
 }
 
-interface ScreenPlan {
-  screen: SpeechScreen;
-  sizes: number[];
-  /** Results per sentence that change what is drawn: interpretation shows the text, then its translation. */
-  resultsPerSentence: number;
+export const SCREEN_SIZES: Record<SpeechScreen, number[]> = {
+  interpretation: [10, 500, 2000],
+  recorder: [10, 1000, 5000],
+  'face-to-face split': [10, 500, 2000],
+  'face-to-face bubbles': [10, 500, 2000],
+  // One turn per card, said through the bar's buttons.
+  'tap-to-translate': [10, 500],
+};
+
+/** Results of a sentence that change what is drawn: its partials and final, and on the interpreting screens its translation. */
+const RESULTS: Record<SpeechScreen, number> = {
+  interpretation: RESULTS_PER_SENTENCE + 1,
+  recorder: RESULTS_PER_SENTENCE,
+  'face-to-face split': RESULTS_PER_SENTENCE,
+  'face-to-face bubbles': RESULTS_PER_SENTENCE,
+  'tap-to-translate': RESULTS_PER_SENTENCE + 1,
+};
+
+const WARM_UP_SENTENCES = 20;
+const REPEATS = 25;
+
+/** One page holding the screen at one list size. */
+interface SizedPage {
+  size: number;
+  opened: OpenScreen;
+  mainThread: MainThread;
+  /** The next sentence number: every text of a page is new to it. */
+  next: number;
+  idle: number;
+  costs: number[];
+  times: number[];
 }
 
-const PLANS: ScreenPlan[] = [
-  { screen: 'interpretation', sizes: [10, 500, 2000], resultsPerSentence: 2 },
-  { screen: 'recorder', sizes: [10, 1000, 5000], resultsPerSentence: 1 },
-];
-
-const MEASURED_RESULTS = 20;
-const WARM_UP_SENTENCES = 3;
-// Lets the last fill's saves, scrolls and effects end before the counter is read.
-const SETTLE_MS = 1000;
-// What a result leaves behind (the list's scroll to the newest line, a save) is part of its cost.
-const TRAIL_MS = 300;
-
-async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+async function sayNext(target: SizedPage): Promise<number> {
+  const said = sentence(target.next++);
+  return timeSentence(target.opened.page, target.opened.engine, said, target.opened.shownOf(said));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measureScreen(browser: Browser, plan: ScreenPlan): Promise<DrawnCostRow[]> {
-  const opened = await openSpeechScreen(browser, plan.screen);
-  const page: Page = opened.page;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await installFeed(page);
-  const withTranslation = plan.screen === 'interpretation';
-  const sentences = Math.ceil(MEASURED_RESULTS / plan.resultsPerSentence);
-  const rows: DrawnCostRow[] = [];
-  let said = 0;
+/**
+ * One page per list size, all open at once, measured in turns: a sentence on each
+ * page in a round, each round starting one page further along, so that the load
+ * of the machine and the warming of the browser fall on every size alike.
+ */
+async function measureScreen(browser: Browser, screen: SpeechScreen): Promise<DrawnCostRow[]> {
+  const pages: SizedPage[] = [];
   try {
-    for (const size of plan.sizes) {
-      await fillSentences(page, said, size, withTranslation);
-      said = Math.max(said, size);
-      await timeSentences(page, said, said + WARM_UP_SENTENCES, withTranslation);
-      said += WARM_UP_SENTENCES;
-      await page.waitForTimeout(SETTLE_MS);
-
-      const before = await mainThreadSeconds(cdp);
-      const times = await timeSentences(page, said, said + sentences, withTranslation);
-      await page.waitForTimeout(TRAIL_MS);
-      const spent = (await mainThreadSeconds(cdp)) - before;
-      said += sentences;
-      rows.push({
-        screen: plan.screen,
-        rows: size,
-        mainThreadMsPerResult: (spent * 1000) / (sentences * plan.resultsPerSentence),
-        sayToTextMs: median(times),
-      });
+    for (const size of SCREEN_SIZES[screen]) {
+      const opened = await openSpeechScreen(browser, screen);
+      pages.push({ size, opened, mainThread: await watchMainThread(opened.page), next: size, idle: 0, costs: [], times: [] });
+      await installFeed(opened.page);
+      await opened.fill(size);
     }
+    for (const target of pages) {
+      for (let warm = 0; warm < WARM_UP_SENTENCES; warm += 1) await sayNext(target);
+      target.idle = await target.mainThread.measureIdle();
+    }
+    for (let round = 0; round < REPEATS; round += 1) {
+      for (let turn = 0; turn < pages.length; turn += 1) {
+        const target = pages[(round + turn) % pages.length];
+        target.costs.push(
+          await target.mainThread.cost(async () => {
+            target.times.push(await sayNext(target));
+          }),
+        );
+      }
+    }
+    return pages.map((target) => ({
+      screen,
+      rows: target.size,
+      mainThreadMsPerResult: median(target.costs) / RESULTS[screen],
+      sayToDrawnMs: median(target.times),
+      idleMsPerSecond: target.idle * 1000,
+    }));
   } finally {
-    await cdp.detach();
-    await opened.close();
+    // Closing a page's profile ends its counter session too.
+    for (const target of pages) await target.opened.close();
   }
-  return rows;
 }
 
-/** Measures both screens at each list size; the server behind `baseUrl` is put back to its seed first. */
-export async function measureDrawnCost(browser: Browser, baseUrl: string): Promise<DrawnCostRow[]> {
+/** Measures every speech screen at each of its list sizes; the server behind `baseUrl` is put back to its seed first. */
+export async function measureDrawnCost(browser: Browser, baseUrl: string, screens: readonly SpeechScreen[]): Promise<DrawnCostRow[]> {
   const reset = await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`reset failed: ${reset.status}`);
   const rows: DrawnCostRow[] = [];
-  for (const plan of PLANS) rows.push(...(await measureScreen(browser, plan)));
+  for (const screen of screens) {
+    const measured = await measureScreen(browser, screen);
+    for (const row of measured) {
+      console.log(
+        `  ${row.screen.padEnd(21)} ${String(row.rows).padStart(5)} rows: ${row.mainThreadMsPerResult.toFixed(1)} ms main thread per result, ` +
+          `${row.sayToDrawnMs.toFixed(1)} ms from heard to drawn (idle ${row.idleMsPerSecond.toFixed(1)} ms/s taken off)`,
+      );
+    }
+    rows.push(...measured);
+  }
   return rows;
 }

@@ -1,44 +1,51 @@
-// Feeds sentences through the simulated engine and times them in the page.
+// Feeds sentences through the simulated engines and times them in the page. Each
+// sentence comes as a real engine sends it: partial results word by word, then the final.
 import type { Page } from 'playwright-core';
 
-/** A sentence text no other sentence of the run contains. */
-const sentenceText = (index: number) => `句子${index}号`;
-/** Its stand-in translation. */
-const translationText = (index: number) => `Sentence ${index} ends`;
+export type SimEngine = 'sparkChain' | 'azure';
 
-interface Sentence {
+export interface Sentence {
   text: string;
   translation: string;
-  partials: string[];
+  /** The language spoken, for auto translation to detect. */
+  language: string;
 }
 
-interface InPageFeed {
-  fill(sentences: Sentence[], shown: string[]): Promise<void>;
-  time(sentences: Sentence[], withTranslation: boolean): Promise<number[]>;
+/** A sentence no other sentence of the run contains; its words make four partial results before the final. */
+export function sentence(index: number): Sentence {
+  return {
+    text: `Sentence ${index} is heard now`,
+    translation: `第${index}句已经听到`,
+    language: index % 2 ? 'en-US' : 'zh-CN',
+  };
 }
+
+export const sentences = (from: number, to: number) => Array.from({ length: Math.max(0, to - from) }, (_, offset) => sentence(from + offset));
+
+/** Partial results per sentence, and the final. */
+export const RESULTS_PER_SENTENCE = sentence(0).text.split(' ').length;
 
 // Plain script text: functions handed to the page from here would carry the
 // transpiler's helpers, which the page does not have.
 const IN_PAGE_FEED = `
-window.__drawnCostFeed = (() => {
-  const sim = () => {
-    if (!globalThis.__oplinSim) throw new Error('the page has no simulator');
-    return globalThis.__oplinSim;
-  };
-  const say = (sentence) => {
-    if (!sim().sparkChain.say(sentence)) throw new Error('the engine is not hearing');
+window.__benchFeed = (() => {
+  const say = (engine, sentence) => {
+    const sim = globalThis.__oplinSim;
+    if (!sim) throw new Error('the page has no simulator');
+    if (!sim[engine].say(sentence)) throw new Error('the engine is not hearing');
   };
   const shows = (text, node) => (node.textContent || '').includes(text);
-  // Resolves with performance.now() when a change in the page brings the text in.
-  const whenShown = (text) =>
+  // Resolves with performance.now() once every text is in the page.
+  const whenShown = (texts) =>
     new Promise((resolve) => {
+      const missing = new Set(texts.filter((text) => !shows(text, document.body)));
+      if (missing.size === 0) return resolve(performance.now());
       const observer = new MutationObserver((records) => {
-        const hit = records.some((record) =>
-          record.type === 'characterData'
-            ? shows(text, record.target)
-            : Array.from(record.addedNodes).some((node) => shows(text, node)),
-        );
-        if (hit) {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
+          for (const text of Array.from(missing)) if (nodes.some((node) => shows(text, node))) missing.delete(text);
+        }
+        if (missing.size === 0) {
           observer.disconnect();
           resolve(performance.now());
         }
@@ -46,52 +53,44 @@ window.__drawnCostFeed = (() => {
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   return {
-    async fill(sentences, shown) {
-      const arrived = Promise.all(shown.map(whenShown));
-      sentences.forEach(say);
-      await arrived;
+    async fill(engine, sentences, lastShown) {
+      const shown = whenShown(lastShown);
+      sentences.forEach((sentence) => say(engine, sentence));
+      await shown;
     },
-    async time(sentences, withTranslation) {
-      const times = [];
-      for (const sentence of sentences) {
-        const textShown = whenShown(sentence.text);
-        const translationShown = withTranslation ? whenShown(sentence.translation) : Promise.resolve(0);
-        const saidAt = performance.now();
-        say(sentence);
-        times.push((await textShown) - saidAt);
-        await translationShown;
-      }
-      return times;
+    async time(engine, sentence, shownTexts) {
+      const shown = whenShown(shownTexts);
+      const saidAt = performance.now();
+      say(engine, sentence);
+      return (await shown) - saidAt;
     },
   };
 })();
 `;
 
-function sentences(from: number, to: number): Sentence[] {
-  return Array.from({ length: Math.max(0, to - from) }, (_, offset) => ({
-    text: sentenceText(from + offset),
-    translation: translationText(from + offset),
-    partials: [],
-  }));
+interface InPageFeed {
+  fill(engine: SimEngine, said: Sentence[], lastShown: string[]): Promise<void>;
+  time(engine: SimEngine, said: Sentence, shown: string[]): Promise<number>;
 }
 
 export async function installFeed(page: Page): Promise<void> {
   await page.addScriptTag({ content: IN_PAGE_FEED });
 }
 
-/** Says sentences [from, to) at once; resolves when the last one (and its translation) is shown. */
-export async function fillSentences(page: Page, from: number, to: number, withTranslation: boolean): Promise<void> {
-  const said = sentences(from, to);
+/** Says the sentences at once; resolves once the last one is drawn as `shownOf` says. */
+export async function fillSentences(page: Page, engine: SimEngine, said: Sentence[], shownOf: (said: Sentence) => string[]): Promise<void> {
   const last = said[said.length - 1];
   if (!last) return;
-  const shown = withTranslation ? [last.text, last.translation] : [last.text];
-  await page.evaluate(([all, texts]) => (window as unknown as { __drawnCostFeed: InPageFeed }).__drawnCostFeed.fill(all, texts), [said, shown] as const);
+  await page.evaluate(
+    ([which, all, texts]) => (window as unknown as { __benchFeed: InPageFeed }).__benchFeed.fill(which, all, texts),
+    [engine, said, shownOf(last)] as const,
+  );
 }
 
-/**
- * Says sentences [from, to) one at a time, each once the one before is fully
- * shown; answers, per sentence, the ms from `say()` to its text in the page.
- */
-export function timeSentences(page: Page, from: number, to: number, withTranslation: boolean): Promise<number[]> {
-  return page.evaluate(([all, both]) => (window as unknown as { __drawnCostFeed: InPageFeed }).__drawnCostFeed.time(all, both), [sentences(from, to), withTranslation] as const);
+/** Says one sentence; answers the ms from `say()` until it is drawn as `shown` lists. */
+export function timeSentence(page: Page, engine: SimEngine, said: Sentence, shown: string[]): Promise<number> {
+  return page.evaluate(
+    ([which, one, texts]) => (window as unknown as { __benchFeed: InPageFeed }).__benchFeed.time(which, one, texts),
+    [engine, said, shown] as const,
+  );
 }

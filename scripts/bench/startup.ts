@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { median } from './stats';
+
 export interface StartupTarget {
   name: string;
   url: string;
@@ -29,19 +31,19 @@ async function timeToScreen(browser: Browser, target: StartupTarget): Promise<nu
   return value;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** The median time to each target's first screen over `runs` runs, the targets taken in turn within each run. */
+/**
+ * The median time to each target's first screen over `runs` runs. The targets take
+ * turns within a run, each run starting one further along, so no target always goes first.
+ */
 export async function medianTimesToScreen(browser: Browser, targets: StartupTarget[], runs: number) {
   const times = new Map(targets.map((target) => [target.name, [] as number[]]));
   // One warm-up round: the first launch of a browser pays for its own start.
   for (const target of targets) await timeToScreen(browser, target);
   for (let run = 0; run < runs; run += 1) {
-    for (const target of targets) times.get(target.name)?.push(await timeToScreen(browser, target));
+    for (let turn = 0; turn < targets.length; turn += 1) {
+      const target = targets[(run + turn) % targets.length];
+      times.get(target.name)?.push(await timeToScreen(browser, target));
+    }
   }
   return new Map([...times].map(([name, values]) => [name, median(values)]));
 }

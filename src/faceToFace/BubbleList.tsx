@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -7,7 +7,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/comp
 import { bubbleSideOf } from './rowViews';
 import { FACE_COLORS } from './theme';
 import type { FaceToFaceEntry } from './types';
-import { RowList, type RowListRef } from './RowList';
+import { RowList, type RenderEntry, type RowListRef } from './RowList';
 
 const BUBBLE_MAX_WIDTH = '80%';
 
@@ -17,28 +17,28 @@ interface BubbleListProps {
   listRef: RowListRef;
 }
 
+/** One bubble; drawn again only when its entry changes. */
+const Bubble = memo(function Bubble({ entry, sourceCode }: { entry: FaceToFaceEntry; sourceCode: string }) {
+  const side = bubbleSideOf(entry, sourceCode);
+  return (
+    <View style={[styles.bubble, side === 'right' ? styles.right : styles.left]} testID={`face.bubble.${entry.id}`}>
+      <Text style={styles.original} testID={`face.bubble.${entry.id}.original`}>
+        {entry.originalContent}
+      </Text>
+      <Divider height={0.5} color={FACE_COLORS.BUBBLE_DIVIDER} style={styles.divider} />
+      <Text style={styles.translated} testID={`face.bubble.${entry.id}.translated`}>
+        {entry.translatedContent}
+      </Text>
+    </View>
+  );
+});
+
 /** One list of chat bubbles: the source speaker's on the right, the other person's on the left. */
 export function BubbleList({ rows, sourceCode, listRef }: BubbleListProps) {
-  const renderItem = useCallback<ListRenderItem<FaceToFaceEntry>>(
-    ({ item }) => {
-      const side = bubbleSideOf(item, sourceCode);
-      return (
-        <View style={[styles.bubble, side === 'right' ? styles.right : styles.left]} testID={`face.bubble.${item.id}`}>
-          <Text style={styles.original} testID={`face.bubble.${item.id}.original`}>
-            {item.originalContent}
-          </Text>
-          <Divider height={0.5} color={FACE_COLORS.BUBBLE_DIVIDER} style={styles.divider} />
-          <Text style={styles.translated} testID={`face.bubble.${item.id}.translated`}>
-            {item.translatedContent}
-          </Text>
-        </View>
-      );
-    },
-    [sourceCode],
-  );
+  const renderEntry = useCallback<RenderEntry>((entry) => <Bubble entry={entry} sourceCode={sourceCode} />, [sourceCode]);
 
   return (
-    <RowList rows={rows} listRef={listRef} renderItem={renderItem} contentContainerStyle={styles.content} testID="face.bubbles" />
+    <RowList rows={rows} listRef={listRef} renderEntry={renderEntry} contentContainerStyle={styles.content} testID="face.bubbles" />
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -7,7 +7,7 @@ import { FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
 import { halfViewOf } from './rowViews';
 import { FACE_COLORS, FACE_FONT_WEIGHTS } from './theme';
 import type { FaceToFaceEntry } from './types';
-import { RowList, type RowListRef } from './RowList';
+import { RowList, type RenderEntry, type RowListRef } from './RowList';
 
 type Half = 'top' | 'bottom';
 
@@ -19,25 +19,31 @@ interface HalfListProps {
   listRef: RowListRef;
 }
 
+interface HalfRowProps {
+  entry: FaceToFaceEntry;
+  half: Half;
+  readerCode: string;
+}
+
+/** One row as its reader sees it; drawn again only when its entry changes. */
+const HalfRow = memo(function HalfRow({ entry, half, readerCode }: HalfRowProps) {
+  const view = halfViewOf(entry, readerCode);
+  return (
+    <Text style={[styles.row, view.isOwn ? styles.own : styles.other]} testID={`face.${half}.row.${entry.id}`}>
+      {view.text}
+    </Text>
+  );
+});
+
 /** One reader's list: their own words grey, the other person's translated and bold. */
 const HalfList = memo(function HalfList({ half, rows, readerCode, listRef }: HalfListProps) {
-  const renderItem = useCallback<ListRenderItem<FaceToFaceEntry>>(
-    ({ item }) => {
-      const view = halfViewOf(item, readerCode);
-      return (
-        <Text
-          style={[styles.row, view.isOwn ? styles.own : styles.other]}
-          testID={`face.${half}.row.${item.id}`}
-        >
-          {view.text}
-        </Text>
-      );
-    },
+  const renderEntry = useCallback<RenderEntry>(
+    (entry) => <HalfRow entry={entry} half={half} readerCode={readerCode} />,
     [half, readerCode],
   );
 
   return (
-    <RowList rows={rows} listRef={listRef} renderItem={renderItem} contentContainerStyle={styles.content} testID={`face.${half}.list`} />
+    <RowList rows={rows} listRef={listRef} renderEntry={renderEntry} contentContainerStyle={styles.content} testID={`face.${half}.list`} />
   );
 });
 

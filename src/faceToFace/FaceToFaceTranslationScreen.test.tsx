@@ -56,8 +56,9 @@ async function renderScreen() {
   return view;
 }
 
-const rowTexts = (half: 'top' | 'bottom') =>
-  screen.queryAllByTestId(new RegExp(`^face\\.${half}\\.row\\.`)).map((row) => row.props.children as string);
+/** A half's rows oldest first: the lists are drawn inverted, newest first. */
+const halfRows = (half: 'top' | 'bottom') => screen.queryAllByTestId(new RegExp(`^face\\.${half}\\.row\\.`)).reverse();
+const rowTexts = (half: 'top' | 'bottom') => halfRows(half).map((row) => row.props.children as string);
 
 const isBold = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight === '600';
 
@@ -109,9 +110,8 @@ describe('FaceToFaceTranslationScreen', () => {
     await say({ text: 'Hi there', translation: '你好呀', language: 'en-US' });
     expect(rowTexts('bottom')).toEqual(['你好', '你好呀']);
     expect(rowTexts('top')).toEqual(['Hello', 'Hi there']);
-    const ids = screen.getAllByTestId(/^face\.bottom\.row\./).map((row) => row.props.testID as string);
-    expect(ids.map(isBold)).toEqual([false, true]);
-    expect(screen.getAllByTestId(/^face\.top\.row\./).map((row) => isBold(row.props.testID as string))).toEqual([true, false]);
+    expect(halfRows('bottom').map((row) => isBold(row.props.testID as string))).toEqual([false, true]);
+    expect(halfRows('top').map((row) => isBold(row.props.testID as string))).toEqual([true, false]);
 
     fireEvent.press(screen.getByTestId('face.start.button'));
     await waitFor(() => expect(screen.getByText('Start Face-to-Face Translation')).toBeOnTheScreen());

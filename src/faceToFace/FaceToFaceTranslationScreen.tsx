@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +17,14 @@ import { useFaceToFaceScreen } from './useFaceToFaceScreen';
 export function FaceToFaceTranslationScreen() {
   const insets = useSafeAreaInsets();
   const screen = useFaceToFaceScreen();
-  const { t } = screen;
+  const { t, isRecording } = screen;
+  // A new options object would make the navigator redraw with every result.
+  const screenOptions = useMemo(() => ({ gestureEnabled: !isRecording }), [isRecording]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="screen.faceToFaceTranslation">
       {/* While recording, leaving goes through the leave dialog only. */}
-      <Stack.Screen options={{ gestureEnabled: !screen.isRecording }} />
+      <Stack.Screen options={screenOptions} />
       <FaceToFaceHeader
         pairLocked={screen.pairLocked}
         sourceLang={screen.sourceLang}

@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { SPACING } from '@/components/theme';
 import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
@@ -44,6 +45,7 @@ export function TranslateConversationList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={currentlyPlayingItem}
+      windowSize={LIVE_LIST_WINDOW_SIZE}
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
