@@ -1,6 +1,4 @@
-import { graphemeCount, graphemesByRules, graphemesBySegmenter, limitGraphemes } from './graphemes';
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { graphemeCount, graphemes, limitGraphemes } from './graphemes';
 
 const CASES: [string, string, number][] = [
   ['ascii', 'Bob Smith', 9],
@@ -16,12 +14,9 @@ const CASES: [string, string, number][] = [
   ['an empty text', '', 0],
 ];
 
-describe.each([
-  ['where the platform segments text', (text: string) => graphemesBySegmenter(text, segmenter)],
-  ['by the fallback rules of phones without a segmenter', graphemesByRules],
-])('characters as a person sees them, %s', (_, split) => {
+describe('characters as a person sees them', () => {
   it.each(CASES)('%s', (_case, text, count) => {
-    const characters = split(text);
+    const characters = graphemes(text);
     expect(characters).toHaveLength(count);
     expect(characters.join('')).toBe(text);
   });
