@@ -4,9 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { openRecorder, recordSentence } from './support/recorder';
 import { logInThroughScreen } from './support/session';
 import { waitForFrames, waitForStill } from './support/settle';
-import { openAppWithDevice, say } from './support/speech';
+import { openAppWithDevice } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:21' };
 const SAVE_PATH = '/meeting/record/save';
@@ -40,22 +41,9 @@ const savedWith = async (content: string) => (await storedRecords()).filter((rec
 
 const saveButton = () => byTestId(page, 'meeting.main.button').filter({ hasText: 'Save meeting record' });
 
-async function openRecorder(): Promise<void> {
-  await byTestId(page, 'home.tile.meetingAssistant').click();
-  await byTestId(page, 'screen.meetingAssistant').waitFor();
-  await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initRTASR'));
-}
-
 /** Records one sentence and stops: the naming sheet is up. Returns the saved content it would make. */
 async function recordAndStop(sentence: string): Promise<string> {
-  await byTestId(page, 'meeting.main.button').filter({ hasText: 'Start meeting recording' }).click();
-  await byTestId(page, 'meeting.clock').waitFor();
-  assert.equal(await say(page, 'sparkChain', sentence), true);
-  const line = `${sentence}。`;
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="meeting.transcript.line.0"]')?.textContent === text,
-    line,
-  );
+  const line = await recordSentence(page, sentence);
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.save.title').waitFor();
   await waitForStill(page, 'meeting.save.title');
@@ -74,7 +62,7 @@ async function leave(): Promise<void> {
 }
 
 test('closing the naming sheet in any way keeps the meeting, and back twice asks before leaving', async () => {
-  await openRecorder();
+  await openRecorder(page);
   const content = await recordAndStop('会议纪要不能丢');
   for (const close of ['dialog.input.close', 'dialog.input.backdrop', 'back'] as const) {
     if (close === 'back') await page.evaluate(() => globalThis.__oplinSim?.back());
@@ -108,7 +96,7 @@ test('closing the naming sheet in any way keeps the meeting, and back twice asks
 });
 
 test('a double tap on Confirm over a slow network saves once; a double tap on the summary link opens one screen', async () => {
-  await openRecorder();
+  await openRecorder(page);
   const content = await recordAndStop('慢网络也只保存一次');
   await setServerFault({ path: SAVE_PATH, delayMs: 1500, times: 1 });
   const saved = page.waitForResponse((reply) => reply.url().includes(`/api${SAVE_PATH}`));
@@ -144,7 +132,7 @@ test('a double tap on Confirm over a slow network saves once; a double tap on th
 });
 
 test('a failed save shows its toast above the naming sheet and keeps the sheet for another try', async () => {
-  await openRecorder();
+  await openRecorder(page);
   const content = await recordAndStop('保存失败也要看得见');
   await setServerFault({ path: SAVE_PATH, code: 500, message: 'Server busy, try again', times: 1 });
   await confirmSave();
@@ -173,7 +161,7 @@ for (const expiry of [
   { name: 'envelope 401', fault: { code: 401, message: 'token expired' } },
 ]) {
   test(`an expired login (${expiry.name}) keeps the meeting on the phone until it is saved after the next login`, async () => {
-    await openRecorder();
+    await openRecorder(page);
     const content = await recordAndStop(`登录过期${expiry.name === 'HTTP 401' ? '甲' : '乙'}`);
     await setServerFault({ path: SAVE_PATH, times: 1, ...expiry.fault });
     await byTestId(page, 'dialog.input.confirm').click();
@@ -181,7 +169,7 @@ for (const expiry of [
     assert.equal((await savedWith(content)).length, 0);
 
     await logInThroughScreen(page);
-    await openRecorder();
+    await openRecorder(page);
     await saveButton().waitFor();
     assert.equal(await byTestId(page, 'meeting.transcript.line.0').innerText(), content);
     await screenshot(page, `meeting-draft-restored-${expiry.fault.status ?? 200}`);
@@ -193,14 +181,14 @@ for (const expiry of [
     assert.equal((await savedWith(content)).length, 1, 'saved after the next login');
     await leave();
     // Saved, so the next visit starts clean.
-    await openRecorder();
+    await openRecorder(page);
     await byTestId(page, 'meeting.overview').waitFor();
     await leave();
   });
 }
 
 test('leaving with an unsaved meeting discards it only through the confirm', async () => {
-  await openRecorder();
+  await openRecorder(page);
   const content = await recordAndStop('这次真的不要了');
   await byTestId(page, 'dialog.input.close').click();
   await byTestId(page, 'meeting.header.back').click();
@@ -208,7 +196,7 @@ test('leaving with an unsaved meeting discards it only through the confirm', asy
   await byTestId(page, 'dialog.bottom.confirm').click();
   await byTestId(page, 'screen.home').waitFor();
   assert.equal((await savedWith(content)).length, 0);
-  await openRecorder();
+  await openRecorder(page);
   await byTestId(page, 'meeting.overview').waitFor();
   assert.equal(await saveButton().count(), 0, 'nothing is left on the phone');
   await leave();
@@ -248,7 +236,7 @@ test('the web keeps one screen wake lock per recording and releases it on every 
       held,
     );
 
-  await openRecorder();
+  await openRecorder(page);
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor();
   for (let round = 0; round < 2; round += 1) {

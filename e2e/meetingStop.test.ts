@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
-import { openAppWithDevice, say } from './support/speech';
+import { openRecorder, recordSentence } from './support/recorder';
+import { openAppWithDevice } from './support/speech';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:26' };
 // Long enough that the stop is still under way whatever the test does meanwhile.
@@ -28,22 +29,9 @@ after(async () => {
 const saveButton = () => byTestId(page, 'meeting.main.button').filter({ hasText: 'Save meeting record' });
 const interruptDialog = () => byTestId(page, 'dialog.bottom.card');
 
-async function openRecorder(): Promise<void> {
-  await byTestId(page, 'home.tile.meetingAssistant').click();
-  await byTestId(page, 'screen.meetingAssistant').waitFor();
-  await page.waitForFunction(() => (globalThis.__oplinSim?.calls('SparkChain') ?? []).some((call) => call.method === 'initRTASR'));
-}
-
 /** Records one sentence and asks for the stop of an engine that takes its time: the stop is under way. */
 async function recordThenStopSlowly(sentence: string): Promise<string> {
-  await byTestId(page, 'meeting.main.button').filter({ hasText: 'Start meeting recording' }).click();
-  await byTestId(page, 'meeting.clock').waitFor();
-  assert.equal(await say(page, 'sparkChain', sentence), true);
-  const line = `${sentence}。`;
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="meeting.transcript.line.0"]')?.textContent === text,
-    line,
-  );
+  const line = await recordSentence(page, sentence);
   await page.evaluate((ms) => globalThis.__oplinSim?.sparkChain.setDelays({ stop: ms }), SLOW_STOP_MS);
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.clock').waitFor({ state: 'detached' });
@@ -60,7 +48,7 @@ const draftHolds = (text: string) =>
   );
 
 test('back during a slow stop asks by either key, and the meeting is there on reopening after a reload', async () => {
-  await openRecorder();
+  await openRecorder(page);
   const line = await recordThenStopSlowly('慢慢停下也不丢');
   // Kept on the phone from the moment the stop was asked.
   await draftHolds(line);
