@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer } from './support/browser';
-import { openConsentedApp, openLoggedInApp } from './support/session';
+import { BASE_URL, byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
+import { agreeConsent, openConsentedApp, openLoggedInApp } from './support/session';
 
 const EXPIRED_TEXTS = ['登录已过期，请重新登录', '您的登录已过期，请重新登录'];
 
@@ -89,5 +89,32 @@ test('logged in with no device, a live translation route opened directly goes ho
     await byTestId(page, 'screen.home').waitFor();
     assert.equal(new URL(page.url()).pathname, '/', route);
   }
+  await context.close();
+});
+
+test("an unknown address opens the app's own not-found page after the privacy notice, in the interface language, and leads home", async () => {
+  for (const [locale, headline] of [
+    ['en-US', 'This page does not exist'],
+    ['de-DE', 'Diese Seite gibt es nicht'],
+  ] as const) {
+    const { page, context } = await openApp(browser, { locale, path: '/no/such/page' });
+    await byTestId(page, 'privacy.dialog').waitFor();
+    assert.equal(await byTestId(page, 'screen.notFound').count(), 0, 'nothing stands behind the privacy notice');
+    await agreeConsent(page);
+    await byTestId(page, 'screen.notFound').getByText(headline).waitFor();
+    assert.equal(await page.getByText('Unmatched Route').count(), 0);
+    assert.equal(await page.getByText('Sitemap').count(), 0);
+    if (locale === 'en-US') await screenshot(page, 'not-found');
+    await byTestId(page, 'screen.notFound.home').click();
+    await byTestId(page, 'screen.home').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+  }
+});
+
+test("the router's list of routes is not served: its address is an unknown one", async () => {
+  const { page, context } = await openConsentedApp(browser, { path: '/_sitemap' });
+  await byTestId(page, 'screen.notFound').waitFor();
+  assert.equal(await page.getByText('/meetingAssistant').count(), 0);
   await context.close();
 });
