@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
 import { agreeConsent, openConsentedApp, openLoggedInApp } from './support/session';
+import { recordToasts } from './support/toasts';
 
 const EXPIRED_TEXTS = ['登录已过期，请重新登录', '您的登录已过期，请重新登录'];
 
@@ -35,18 +36,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Every toast text the page shows from now on, kept across reloads in the page's session storage. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.context().addInitScript(() => {
-    const seen = (): string[] => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[];
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast.message"]')?.textContent;
-      if (text && seen().at(-1) !== text) sessionStorage.setItem('__toasts', JSON.stringify([...seen(), text]));
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[]);
-}
 
 test('a route of the account opened while logged out goes to the login screen, with no request and no "login expired"', async () => {
   const { page, context } = await openConsentedApp(browser);
