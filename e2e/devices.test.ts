@@ -327,3 +327,26 @@ test('the guide opened with nothing below it goes home', async () => {
   assert.equal(await homeScreens(page), 1);
   await context.close();
 });
+
+test("a device's name and firmware version are drawn in their own order, whatever direction controls they carry", async () => {
+  const session = await openLoggedInApp(browser);
+  const { page, context } = session;
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.evaluate(
+    (device) => globalThis.__oplinSim?.bluetooth.connect(device),
+    { ...GLASSES, name: '\u202eOplin Glasses' },
+  );
+  await waitForText(page, 'home.device.status', 'Connected');
+  assert.equal(await text(page, 'home.device.title'), 'Oplin Glasses');
+
+  await setServerFault({
+    path: '/activation/device/list',
+    body: { code: 200, message: 'ok', data: [{ uniqueCode: GLASSES.address, name: '\u202eOplin Glasses', otaVersion: '\u202e1.0', isLatest: true }] },
+  });
+  await byTestId(page, 'home.device.card').click();
+  const glasses = row(GLASSES.address);
+  await byTestId(page, `${glasses}.name`).waitFor();
+  assert.equal(await text(page, `${glasses}.name`), 'Oplin Glasses');
+  assert.equal(await text(page, `${glasses}.version.text`), '1.0');
+  await context.close();
+});

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer } from './support/browser';
-import { openConsentedApp, openLoggedInApp } from './support/session';
+import { BASE_URL, byTestId, launchBrowser, openApp, resetServer, screenshot } from './support/browser';
+import { agreeConsent, openConsentedApp, openLoggedInApp } from './support/session';
+import { recordToasts } from './support/toasts';
 
 const EXPIRED_TEXTS = ['登录已过期，请重新登录', '您的登录已过期，请重新登录'];
 
@@ -35,18 +36,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Every toast text the page shows from now on, kept across reloads in the page's session storage. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.context().addInitScript(() => {
-    const seen = (): string[] => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[];
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast.message"]')?.textContent;
-      if (text && seen().at(-1) !== text) sessionStorage.setItem('__toasts', JSON.stringify([...seen(), text]));
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[]);
-}
 
 test('a route of the account opened while logged out goes to the login screen, with no request and no "login expired"', async () => {
   const { page, context } = await openConsentedApp(browser);
@@ -89,5 +78,32 @@ test('logged in with no device, a live translation route opened directly goes ho
     await byTestId(page, 'screen.home').waitFor();
     assert.equal(new URL(page.url()).pathname, '/', route);
   }
+  await context.close();
+});
+
+test("an unknown address opens the app's own not-found page after the privacy notice, in the interface language, and leads home", async () => {
+  for (const [locale, headline] of [
+    ['en-US', 'This page does not exist'],
+    ['de-DE', 'Diese Seite gibt es nicht'],
+  ] as const) {
+    const { page, context } = await openApp(browser, { locale, path: '/no/such/page' });
+    await byTestId(page, 'privacy.dialog').waitFor();
+    assert.equal(await byTestId(page, 'screen.notFound').count(), 0, 'nothing stands behind the privacy notice');
+    await agreeConsent(page);
+    await byTestId(page, 'screen.notFound').getByText(headline).waitFor();
+    assert.equal(await page.getByText('Unmatched Route').count(), 0);
+    assert.equal(await page.getByText('Sitemap').count(), 0);
+    if (locale === 'en-US') await screenshot(page, 'not-found');
+    await byTestId(page, 'screen.notFound.home').click();
+    await byTestId(page, 'screen.home').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+  }
+});
+
+test("the router's list of routes is not served: its address is an unknown one", async () => {
+  const { page, context } = await openConsentedApp(browser, { path: '/_sitemap' });
+  await byTestId(page, 'screen.notFound').waitFor();
+  assert.equal(await page.getByText('/meetingAssistant').count(), 0);
   await context.close();
 });

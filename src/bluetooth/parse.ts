@@ -1,3 +1,5 @@
+import { withoutDirectionControls } from '@/utils/directionControls';
+
 import type { AudioConnectionState, ConnectedDevice } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,10 +16,15 @@ export function parseAudioState(value: unknown): AudioConnectionState {
   return state;
 }
 
-/** A device as reported, extra fields kept; an address that is not text becomes empty. */
+/**
+ * A device as reported, extra fields kept; an address that is not text becomes empty. The name is
+ * whatever the device advertises, so it loses the direction controls that could draw it reversed.
+ */
 export function parseDevice(value: unknown): ConnectedDevice | null {
   if (!isRecord(value)) return null;
-  return { ...value, address: typeof value.address === 'string' ? value.address : '' };
+  const device: ConnectedDevice = { ...value, address: typeof value.address === 'string' ? value.address : '' };
+  if (typeof value.name === 'string') device.name = withoutDirectionControls(value.name);
+  return device;
 }
 
 export function parseDeviceList(value: unknown): ConnectedDevice[] {

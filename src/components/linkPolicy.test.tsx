@@ -17,6 +17,11 @@ const LINKS: [string, boolean][] = [
   ['file:///data/x', false],
   ['ftp://example.com/file', false],
   ['https://', false],
+  // A web address later in the text must not let a script or an app link through.
+  ['javascript:alert(1)//https://x', false],
+  ['intent://scan/#Intent;S.browser_fallback_url=https://x;end', false],
+  [' https://example.com/padded', true],
+  ['data:text/html,https://x', false],
 ];
 
 const RENDERERS = {

@@ -282,3 +282,42 @@ describe('what is sent', () => {
     expect(response.config).toMatchObject({ url: '/x', method: 'POST', baseURL: API, data: { a: 1 } });
   });
 });
+
+describe('replies that land after the login ended', () => {
+  /** Two requests under way; the first is answered 401, which ends the login; then the second is answered. */
+  async function answerAfterExpiry(late: Response | Error): Promise<{ second: Promise<unknown> }> {
+    let answerLate: () => void = () => undefined;
+    fetchMock.mockImplementation((address) =>
+      address.endsWith('/x')
+        ? Promise.resolve(reply(401))
+        : new Promise<Response>((resolve, reject) => {
+            answerLate = () => (late instanceof Error ? reject(late) : resolve(late));
+          }),
+    );
+    const second = apiClient.get('/y');
+    second.catch(() => undefined);
+    await expect(apiClient.get('/x')).rejects.toThrow('您的登录已过期，请重新登录');
+    expect(Toast.error).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    answerLate();
+    return { second };
+  }
+
+  it.each([
+    ['HTTP 401', () => reply(401)],
+    ['HTTP 500', () => reply(500)],
+    ['a transport failure', () => new TypeError('Failed to fetch')],
+  ])('%s fails quietly: no second toast, no second trip to the login screen', async (_, late) => {
+    const { second } = await answerAfterExpiry(late());
+    await expect(second).rejects.toMatchObject({ name: 'LoginEndedError' });
+    expect(Toast.error).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('an envelope 401 resolves as it is, without ending the login again', async () => {
+    const { second } = await answerAfterExpiry(reply(200, json({ code: 401, message: 'expired' })));
+    await expect(second).resolves.toMatchObject({ data: { code: 401 } });
+    expect(Toast.error).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});

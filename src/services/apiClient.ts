@@ -1,10 +1,11 @@
+import { endedLoginCount } from '@/auth/loginEnd';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { secureStore } from '@/platform/secureStore';
 
 import { getApiBaseURL } from './apiConfig';
 import { buildURL } from './http/buildURL';
-import { handleError } from './http/clientErrors';
+import { handleError, LoginEndedError } from './http/clientErrors';
 import { parseEnvelope } from './http/envelope';
 import { exchange, type HttpReply, timeoutPromise } from './http/exchange';
 import { expireLoginByEnvelope } from './http/loginExpiry';
@@ -12,7 +13,7 @@ import type { ClientResponse, HttpMethod, RequestConfig } from './http/types';
 import type { ApiResponse } from './types';
 
 export { buildURL } from './http/buildURL';
-export { unreadableReplyText } from './http/clientErrors';
+export { isLoginEnded, unreadableReplyText } from './http/clientErrors';
 export type { ClientResponse, QueryParams, RequestConfig } from './http/types';
 
 /** The API base, taken once when the client is loaded. */
@@ -57,10 +58,15 @@ async function requestInterceptor(config: RequestConfig, address: string): Promi
 }
 
 /** A 2xx reply: its envelope, after ending the login when the envelope says it expired. */
-async function responseInterceptor(reply: HttpReply, config: RequestConfig): Promise<ClientResponse<ApiResponse>> {
+async function responseInterceptor(
+  reply: HttpReply,
+  config: RequestConfig,
+  loginEnded: boolean,
+): Promise<ClientResponse<ApiResponse>> {
   const isJson = (reply.headers.get('content-type') ?? '').includes('application/json');
   const data = reply.status === 204 || !isJson ? {} : parseEnvelope(reply.body);
-  if (data.code === LOGIN_EXPIRED_CODE && !config.signingIn) await expireLoginByEnvelope();
+  // A login that ended since the request was sent has already been ended, and the login screen opened.
+  if (data.code === LOGIN_EXPIRED_CODE && !config.signingIn && !loginEnded) await expireLoginByEnvelope();
   return { data, status: reply.status, statusText: reply.statusText, headers: reply.headers, config };
 }
 
@@ -75,9 +81,15 @@ function bodyOf(method: string, data: unknown): string | undefined {
  * `T` is the type the caller expects of the envelope.
  */
 export async function request<T = ApiResponse>(config: RequestConfig = {}): Promise<ClientResponse<T>> {
+  const loginAtStart = endedLoginCount();
+  const loginEnded = () => endedLoginCount() !== loginAtStart;
   const base = config.baseURL ? config.baseURL : baseURL;
   const address = buildURL(config.url ?? '', base, config.params);
   const sent = await requestInterceptor({ ...config, baseURL: base }, address);
+  // A reply to a login that ended while it was under way belongs to a screen that login closed: it
+  // fails without a toast of its own. Judged as the reply lands, before this reply can end the login.
+  const fail = (failure: unknown, lateForLogin: boolean) =>
+    lateForLogin ? Promise.reject(new LoginEndedError()) : handleError(failure, sent.signingIn);
   const method = sent.method ?? 'GET';
 
   let reply: HttpReply;
@@ -85,14 +97,15 @@ export async function request<T = ApiResponse>(config: RequestConfig = {}): Prom
     const body = bodyOf(method, sent.data);
     reply = await timeoutPromise(exchange(address, { method, headers: sent.headers, body }), REQUEST_TIMEOUT_MS);
   } catch (failure) {
-    return handleError(failure, sent.signingIn);
+    return fail(failure, loginEnded());
   }
-  if (reply.status < 200 || reply.status > 299) return handleError(reply, sent.signingIn);
+  const lateForLogin = loginEnded();
+  if (reply.status < 200 || reply.status > 299) return fail(reply, lateForLogin);
   try {
     // The envelope is parsed, not proven to hold `T`: callers test `code` and parse the payload.
-    return (await responseInterceptor(reply, sent)) as ClientResponse<T>;
+    return (await responseInterceptor(reply, sent, lateForLogin)) as ClientResponse<T>;
   } catch (failure) {
-    return handleError(failure, sent.signingIn);
+    return fail(failure, lateForLogin);
   }
 }
 

@@ -23,6 +23,12 @@ describe('list payloads', () => {
     ]);
   });
 
+  it("draws a device's name and firmware in their own order, whatever direction controls came with them", () => {
+    expect(readDeviceList([{ uniqueCode: 'AA:01', name: '\u202eOplin glass', otaVersion: '\u202e1.0\u200f' }])).toEqual([
+      { uniqueCode: 'AA:01', name: 'Oplin glass', otaVersion: '1.0' },
+    ]);
+  });
+
   it('fills in model fields and drops models without id or vendor', () => {
     const models = readModelList([
       { id: 7, vendor: 'xunfei', modelName: 'Spark', isDefault: true, supportedLanguages: [{ id: 1, code: 'en' }, 'x'] },

@@ -1,4 +1,5 @@
 import type { ModelItem, ModelLanguage } from '@/engines/speechTypes';
+import { withoutDirectionControls } from '@/utils/directionControls';
 
 import type { BoundDevice, HomeBanner, ManufacturerProduct } from './types';
 
@@ -78,7 +79,17 @@ export const readBannerList = (value: unknown): HomeBanner[] => listOf(value, is
 
 export const readProductList = (value: unknown): ManufacturerProduct[] => listOf(value, isManufacturerProduct);
 
-export const readDeviceList = (value: unknown): BoundDevice[] => listOf(value, isBoundDevice);
+/** A device's name and firmware version are drawn in their own order, whatever controls the server sent. */
+function drawnInOrder(device: BoundDevice): BoundDevice {
+  const { name, otaVersion } = device;
+  return {
+    ...device,
+    ...(name !== undefined && { name: withoutDirectionControls(name) }),
+    ...(otaVersion !== undefined && { otaVersion: withoutDirectionControls(otaVersion) }),
+  };
+}
+
+export const readDeviceList = (value: unknown): BoundDevice[] => listOf(value, isBoundDevice).map(drawnInOrder);
 
 /** Models with their texts and flags filled in; entries without an id or vendor are left out. */
 export function readModelList(value: unknown): ModelItem[] {

@@ -130,3 +130,23 @@ describe('without a host', () => {
     warn.mockRestore();
   });
 });
+
+describe('a long message', () => {
+  beforeEach(() => {
+    render(<ToastComponent />);
+  });
+
+  it('is cut to a few lines, never inside a character', () => {
+    const emoji = '😀';
+    act(() => Toast.error(`${'a'.repeat(399)}${emoji}${'b'.repeat(1_000_000)}`));
+    const text: string = shownText();
+    expect(text).toBe(`${'a'.repeat(399)}…`);
+    expect(screen.getByTestId('toast.message').props.numberOfLines).toBe(4);
+  });
+
+  it('that fits is shown whole', () => {
+    const message = 'x'.repeat(400);
+    act(() => Toast.show(message));
+    expect(shownText()).toBe(message);
+  });
+});

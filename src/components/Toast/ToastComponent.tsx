@@ -7,6 +7,8 @@ import { useToastHost } from './useToastHost';
 
 // Measured once at start-up rather than on every show.
 const MAX_BOX_WIDTH = Dimensions.get('window').width - 80;
+// A toast is a glance: a longer message (a server's, say) ends in an ellipsis.
+const MAX_LINES = 4;
 
 /** The single toast host; the root layout renders it once beside the route stack. */
 export function ToastComponent() {
@@ -25,7 +27,7 @@ export function ToastComponent() {
           ]}
           testID="toast.container"
         >
-          <Text style={styles.message} accessibilityLiveRegion="polite" testID="toast.message">
+          <Text style={styles.message} numberOfLines={MAX_LINES} accessibilityLiveRegion="polite" testID="toast.message">
             {message}
           </Text>
         </Animated.View>

@@ -10,6 +10,15 @@ const FADE_IN_MS = 300;
 const FADE_OUT_MS = 200;
 /** Where the box starts from and leaves toward, relative to its resting place. */
 const EDGE_OFFSET: Record<ToastPosition, number> = { top: -100, bottom: 100, center: 0 };
+// More than four lines ever show; the rest is not laid out at all (a server may send a megabyte).
+const MAX_MESSAGE_CHARS = 400;
+
+/** The message cut to what a toast can show, never inside a character's surrogate pair. */
+export function toastText(message: string): string {
+  if (message.length <= MAX_MESSAGE_CHARS) return message;
+  const cut = (message.codePointAt(MAX_MESSAGE_CHARS - 1) ?? 0) > 0xffff ? MAX_MESSAGE_CHARS - 1 : MAX_MESSAGE_CHARS;
+  return `${message.slice(0, cut)}…`;
+}
 
 function animateTo(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
@@ -41,7 +50,7 @@ export function useToastHost() {
     (text: string, options: ToastOptions) => {
       const next = options.position || 'top';
       positionRef.current = next;
-      setMessage(text);
+      setMessage(toastText(text));
       setPosition(next);
       offset.setValue(EDGE_OFFSET[next]);
       setOpen(true);

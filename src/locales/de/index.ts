@@ -17,6 +17,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 const de = {
   common,
@@ -37,6 +38,7 @@ const de = {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 };
 
 export default de satisfies DictionaryWithoutFaceToFace & Exact<typeof de, DictionaryWithoutFaceToFace>;

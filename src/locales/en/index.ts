@@ -17,6 +17,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 /** The source dictionary: it holds every key path, and every other language falls back to it. */
 export default {
@@ -39,4 +40,5 @@ export default {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 } as const;

@@ -17,6 +17,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 const es = {
   common,
@@ -37,6 +38,7 @@ const es = {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 };
 
 export default es satisfies DictionaryWithoutFaceToFace & Exact<typeof es, DictionaryWithoutFaceToFace>;

@@ -17,6 +17,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 const ja = {
   common,
@@ -37,6 +38,7 @@ const ja = {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 };
 
 export default ja satisfies DictionaryWithoutFaceToFace & Exact<typeof ja, DictionaryWithoutFaceToFace>;

@@ -17,6 +17,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 const ko = {
   common,
@@ -37,6 +38,7 @@ const ko = {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 };
 
 export default ko satisfies DictionaryWithoutFaceToFace & Exact<typeof ko, DictionaryWithoutFaceToFace>;

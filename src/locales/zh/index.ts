@@ -18,6 +18,7 @@ import commonProblem from './commonProblem';
 import userManual from './userManual';
 import permissions from './permissions';
 import privacyDialog from './privacyDialog';
+import notFound from './notFound';
 
 const zh = {
   common,
@@ -39,6 +40,7 @@ const zh = {
   userManual,
   permissions,
   privacyDialog,
+  notFound,
 };
 
 export default zh satisfies Dictionary & Exact<typeof zh, Dictionary>;

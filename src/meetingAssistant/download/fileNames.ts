@@ -1,9 +1,14 @@
+import { DIRECTION_CONTROL_CLASS } from '@/utils/directionControls';
 import { logger } from '@/utils/logger';
 
 const UNSAFE_CHARACTERS = /[/\\?%*:|"<>]/g;
-// Control characters (NUL, TAB, line breaks, DEL, C1) and the bidirectional embeddings, overrides and
-// isolates, which make "\u202Efdp.exe" read as "exe.pdf".
-const INVISIBLE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+// Control characters (NUL, TAB, line breaks, DEL, C1), the direction controls, which make
+// "\u202Efdp.exe" read as "exe.pdf", and the characters that draw nothing: zero-width space, word
+// joiner, byte-order mark, line and paragraph separators. The zero-width joiners stay: emoji are built with them.
+const INVISIBLE_CHARACTERS = new RegExp(
+  `[\\u0000-\\u001f\\u007f-\\u009f${DIRECTION_CONTROL_CLASS}\\u200b\\u2028\\u2029\\u2060\\ufeff]`,
+  'g',
+);
 /** What a file system takes for one name. */
 export const MAX_FILE_NAME_BYTES = 255;
 // A longer tail after the last dot is no extension worth keeping whole.

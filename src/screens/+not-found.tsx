@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/navigation/NotFoundScreen';
+
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
+}
