@@ -257,10 +257,16 @@ describe('tab contents', () => {
     expect(failure).toHaveBeenCalledWith(t('meetingAssistant.updateTodoError'));
   });
 
-  it('renders an empty record when the detail cannot be loaded', async () => {
+  it('says a detail that cannot be loaded failed, offers no generating over it, and loads it on retry', async () => {
     await openScreen(null);
-    expect(screen.getByTestId('summary.demo')).toBeTruthy();
+    expect(screen.getByText(t('meetingAssistant.recordLoadFailed'))).toBeTruthy();
+    expect(screen.queryByTestId('summary.demo')).toBeNull();
+    expect(screen.getByTestId('summary.generate')).toBeDisabled();
     expect(shareDisabled()).toBe(true);
+    getSummary.mockImplementation(() => reply(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# S' } })));
+    await pressAndSettle('summary.loadFailed.retry');
+    expect(screen.getByTestId('summary.result')).toBeTruthy();
+    expect(screen.getByTestId('summary.generate')).not.toBeDisabled();
   });
 
   it.each([
@@ -301,7 +307,8 @@ describe('models and generation', () => {
     expect(aiApi.saveUserDefaultModel).toHaveBeenCalledWith('tr-a');
     expect(screen.getByTestId('meeting.picker.languages')).toBeTruthy();
     expect(textOf('summary.header.model.text')).toBe('中文');
-    press('meeting.picker.language.1');
+    // Sent once the model pick before it is saved.
+    await pressAndSettle('meeting.picker.language.1');
     expect(aiApi.saveUserDefaultModel).toHaveBeenLastCalledWith('tr-a', 'lang-en');
     expect(textOf('summary.header.model.text')).toBe('English');
     expect(screen.queryByTestId('meeting.picker')).toBeNull();
