@@ -12,6 +12,7 @@ import type { MeetingRecordDetail } from '../records';
 import { makeModel } from '../testing/models';
 import { MeetingSummaryScreen } from './MeetingSummaryScreen';
 import { routeRecordId } from './routeRecord';
+import { SUMMARY_POLL_MS } from './useSummaryWait';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
@@ -182,6 +183,25 @@ describe('summary notices', () => {
     expect(failure).toHaveBeenCalledWith(t('meetingAssistant.generateSummaryError'));
     expect(getSummary).not.toHaveBeenCalled();
     expect(screen.getByTestId('summary.demo')).toBeTruthy();
+  });
+
+  it('ends by a notice that comes before the start reply, and no read during a slow start ends it by the summary before', async () => {
+    await openScreen(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# Old' } }));
+    let answer: (value: unknown) => void = () => undefined;
+    aiApi.startSummary.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    press('summary.generate');
+    // The record still holds the old summary while the server has not taken the request.
+    await flush(SUMMARY_POLL_MS * 2);
+    expect(screen.getByTestId('summary.generating')).toBeTruthy();
+    expect(success).not.toHaveBeenCalled();
+
+    getSummary.mockImplementation(() => reply(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# New' } })));
+    await notify({ category: 'SUMMARY', msgId: 'b', payload: { aiTaskStatus: 'COMPLETED', meetingId: '7' } });
+    await act(async () => answer({ data: { code: 200, message: 'ok', data: null } }));
+    await flush();
+    expect(screen.queryByTestId('summary.generating')).toBeNull();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(success).toHaveBeenCalledTimes(1);
   });
 
   it.each([

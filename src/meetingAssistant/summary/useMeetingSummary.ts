@@ -29,7 +29,7 @@ export function useMeetingSummary(recordId: RecordId) {
   const models = useSummaryModels(macAddress);
   const { loadModelList, preferenceSaved } = models;
   const wait = useSummaryWait(recordId, reload);
-  const { startWait } = wait;
+  const { startWait, confirmStarted, endWait } = wait;
   const open = useRef(true);
   const tabRef = useRef(tab);
 
@@ -43,7 +43,7 @@ export function useMeetingSummary(recordId: RecordId) {
   /** A record read shows a summary still being made: the screen waits for it. */
   const noteRecord = useCallback(
     (detail: MeetingRecordDetail | null) => {
-      if (detail?.latestSummary?.aiTaskStatus === 'IN_PROGRESS') startWait();
+      if (detail?.latestSummary?.aiTaskStatus === 'IN_PROGRESS') startWait(true);
     },
     [startWait],
   );
@@ -68,17 +68,20 @@ export function useMeetingSummary(recordId: RecordId) {
   }, [isConnected]);
 
   const startSummaryGeneration = useCallback(async () => {
+    // Waiting from the request on: a quick server's notice can come before the reply does.
+    startWait(false);
     try {
       const { data: reply } = await startSummary(recordId ?? '', macAddress);
       if (reply.code === 200) {
-        startWait();
+        confirmStarted();
         return;
       }
     } catch {
       // Said below, after the client's own toast.
     }
+    endWait();
     Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
-  }, [startWait, recordId, macAddress]);
+  }, [startWait, confirmStarted, endWait, recordId, macAddress]);
 
   /** The to-do list and the translation come back in the reply itself. */
   const startResultGeneration = useCallback(

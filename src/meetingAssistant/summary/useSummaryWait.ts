@@ -33,11 +33,21 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     };
   }, []);
 
-  const startWait = useCallback(() => {
+  // False while the request that starts the summary is under way: the record still holds the summary before it.
+  const startedRef = useRef(false);
+
+  /** Waits for a summary; a notice ends the wait at once, a read of the record only once `started`. */
+  const startWait = useCallback((started: boolean) => {
     if (waitRef.current !== 0) return;
     waitsRef.current += 1;
     waitRef.current = waitsRef.current;
+    startedRef.current = started;
     setAwaiting(true);
+  }, []);
+
+  /** The server has taken the request: what the record says from now on concerns this summary. */
+  const confirmStarted = useCallback(() => {
+    startedRef.current = true;
   }, []);
 
   const endWait = useCallback(() => {
@@ -54,7 +64,7 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
   const resyncing = useRef(false);
   const resync = useCallback(async () => {
     const wait = waitRef.current;
-    if (wait === 0 || resyncing.current) return;
+    if (wait === 0 || !startedRef.current || resyncing.current) return;
     resyncing.current = true;
     try {
       const status = (await reloadRef.current())?.latestSummary?.aiTaskStatus;
@@ -113,5 +123,5 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     sendRef.current = socket.send;
   }, [socket.send]);
 
-  return { awaiting, startWait, endWait };
+  return { awaiting, startWait, confirmStarted, endWait };
 }
