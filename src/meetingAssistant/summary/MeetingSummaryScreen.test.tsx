@@ -189,7 +189,7 @@ describe('summary notices', () => {
     await openScreen(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# Old' } }));
     let answer: (value: unknown) => void = () => undefined;
     aiApi.startSummary.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    press('summary.generate');
+    await pressAndSettle('summary.generate');
     // The record still holds the old summary while the server has not taken the request.
     await flush(SUMMARY_POLL_MS * 2);
     expect(screen.getByTestId('summary.generating')).toBeTruthy();
