@@ -145,13 +145,15 @@ test('the translation comes in the language picked just before Generate while it
 test("the model sheet offers only the open tab's models, and none before they arrive", async () => {
   const { page, context } = await openSummary(['预算周五前确认']);
   await page.waitForFunction(() => document.querySelector('[data-testid="summary.header.model.text"]')?.textContent === '星火会议纪要');
-  await setServerFault({ path: '/llm/chat/support/models', delayMs: 2000, times: 1 });
+  await setServerFault({ path: '/llm/chat/support/models', delayMs: 4000, times: 1 });
   const translateList = page.waitForResponse((reply) => reply.url().includes('category=translate'));
   await openTab(page, 'translation');
   await byTestId(page, 'summary.header.model').click();
   await byTestId(page, 'dialog.sheet').waitFor();
   assert.equal(await byTestId(page, 'dialog.sheet').getByText('星火会议纪要').count(), 0, 'no summary model on the translation tab');
   assert.equal(await byTestId(page, 'meeting.picker').count(), 0);
+  await byTestId(page, 'summary.models.loading').waitFor();
+  await waitForScreenStill(page);
   await screenshot(page, 'summary-model-sheet-before-list');
   await translateList;
   await byTestId(page, 'dialog.sheet').getByText('星火翻译').waitFor();

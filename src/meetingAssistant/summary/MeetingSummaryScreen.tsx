@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -98,7 +98,10 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
               handleLanguageChange={models.pickLanguage}
               handleLanguageClose={() => setModelSheetOpen(false)}
             />
-          ) : null
+          ) : (
+            // This tab's list is on its way: nothing to pick until it is here.
+            <ActivityIndicator color={COLORS.SECONDARY_TEXT} style={styles.modelsLoading} testID="summary.models.loading" />
+          )
         }
       />
       <ExportFormatSheet
@@ -124,5 +127,8 @@ const styles = StyleSheet.create({
   },
   contentInner: {
     padding: SPACING.XXXL,
+  },
+  modelsLoading: {
+    paddingVertical: SPACING.XXXL,
   },
 });
