@@ -7,6 +7,10 @@ import { userForToken } from './auth';
 
 export const NOTIFY_PATH = '/api/ws/notify';
 
+/** How the stand-in's socket behaves: as the server should, refusing every handshake, or open but sending nothing. */
+export type NotifyMode = 'open' | 'refuse' | 'silent';
+export const NOTIFY_MODES: readonly NotifyMode[] = ['open', 'refuse', 'silent'];
+
 export interface NotifyAck {
   userId: string;
   msgId: unknown;
@@ -31,6 +35,7 @@ export class NotifyHub {
   private opened = 0;
   private pings = 0;
   private acks: NotifyAck[] = [];
+  private mode: NotifyMode = 'open';
 
   attach(http: Server): void {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => this.upgrade(request, socket, head));
@@ -38,6 +43,7 @@ export class NotifyHub {
 
   /** Sends one message to every open socket of the user; answers how many got it. */
   sendToUser(userId: string, message: Record<string, unknown>): number {
+    if (this.mode === 'silent') return 0;
     const targets = [...this.owners].filter(([, owner]) => owner === userId).map(([socket]) => socket);
     for (const socket of targets) socket.send(JSON.stringify(message));
     return targets.length;
@@ -51,8 +57,13 @@ export class NotifyHub {
     return sockets.length;
   }
 
+  setMode(mode: NotifyMode): void {
+    this.mode = mode;
+  }
+
   state() {
     return {
+      mode: this.mode,
       open: this.owners.size,
       openUsers: [...this.owners.values()],
       opened: this.opened,
@@ -66,12 +77,17 @@ export class NotifyHub {
     this.opened = 0;
     this.pings = 0;
     this.acks = [];
+    this.mode = 'open';
   }
 
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname !== NOTIFY_PATH) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (this.mode === 'refuse') {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
       return;
     }
     const userId = userForToken(url.searchParams.get('authentication') ?? undefined);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../http';
+import { NOTIFY_MODES, type NotifyMode } from '../notifyHub';
 import type { Router } from '../router';
 import { accountByPhone } from './shared/accounts';
 import { objectBody } from './shared/fields';
@@ -10,6 +11,18 @@ export default function registerNotifyRoutes(router: Router): void {
 
   // Cuts every open socket; answers how many.
   router.post('/__dev/notify/drop', () => ok(router.notify.dropAll()), { public: true });
+
+  // Body: { mode }: "refuse" answers every handshake 503, "silent" keeps sockets open and sends no notice, "open" as usual.
+  router.post(
+    '/__dev/notify/mode',
+    ({ body }) => {
+      const mode = objectBody(body)?.mode;
+      if (!NOTIFY_MODES.includes(mode as NotifyMode)) return fail(400, `mode must be one of ${NOTIFY_MODES.join(', ')}`, 400);
+      router.notify.setMode(mode as NotifyMode);
+      return ok(mode);
+    },
+    { public: true },
+  );
 
   // Body: { phone, message }: pushes the message to the open sockets of that account.
   router.post(

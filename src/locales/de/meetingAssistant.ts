@@ -113,6 +113,9 @@ export default {
   deviceRequired: 'Bitte verbinden Sie ein Gerät, bevor Sie diese Funktion nutzen',
   generateSummaryError: 'Zusammenfassung konnte nicht erstellt werden, bitte erneut versuchen',
   generateSummarySuccessMessage: 'Zusammenfassung erfolgreich erstellt',
+  // The summary screen's record when its read failed.
+  recordLoadFailed: 'Dieses Meeting konnte nicht geladen werden',
+  recordLoadRetry: 'Erneut versuchen',
   actionPoints: 'Maßnahmen aus der Besprechung',
   mindMapData: {
     root: { title: 'Geschäft & Planung' },

@@ -105,6 +105,9 @@ export default {
   deviceRequired: 'Please connect a device before using this feature',
   generateSummaryError: 'Failed to generate summary, please try again',
   generateSummarySuccessMessage: 'Summary generated successfully',
+  // The summary screen's record when its read failed.
+  recordLoadFailed: 'This meeting could not be loaded',
+  recordLoadRetry: 'Try again',
   actionPoints: 'Meeting Action Points',
   mindMapData: {
     root: { title: 'Business & Planning' },

@@ -113,6 +113,9 @@ export default {
   deviceRequired: 'Conecta un dispositivo antes de usar esta función',
   generateSummaryError: 'No se pudo generar el resumen, inténtalo de nuevo',
   generateSummarySuccessMessage: 'Resumen generado correctamente',
+  // The summary screen's record when its read failed.
+  recordLoadFailed: 'No se pudo cargar esta reunión',
+  recordLoadRetry: 'Reintentar',
   actionPoints: 'Puntos de acción de la reunión',
   mindMapData: {
     root: { title: 'Negocio y planificación' },

@@ -107,6 +107,9 @@ export default {
   deviceRequired: 'この機能を使う前にデバイスを接続してください',
   generateSummaryError: '要約を生成できませんでした。もう一度お試しください',
   generateSummarySuccessMessage: '要約を生成しました',
+  // The summary screen's record when its read failed.
+  recordLoadFailed: 'この会議を読み込めませんでした',
+  recordLoadRetry: '再試行',
   actionPoints: '会議のアクションポイント',
   mindMapData: {
     root: { title: 'ビジネスと計画' },

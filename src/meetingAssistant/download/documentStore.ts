@@ -36,6 +36,14 @@ export const documentStore = {
     return {
       status: result.status,
       header: (name) => headerIn(replyHeaders, name),
+      async head(byteCount) {
+        const start = await FileSystem.readAsStringAsync(tempUri, {
+          encoding: FileSystem.EncodingType.Base64,
+          position: 0,
+          length: byteCount,
+        });
+        return atob(start);
+      },
       async deliver(finalName, mimeType) {
         const finalUri = fileUriIn(directory, finalName);
         let path = finalUri;

@@ -12,6 +12,10 @@ export const documentStore = {
     return {
       status: response.status,
       header: (name) => response.headers.get(name),
+      async head(byteCount) {
+        const bytes = new Uint8Array(body ? await body.slice(0, byteCount).arrayBuffer() : new ArrayBuffer(0));
+        return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+      },
       async deliver(finalName, mimeType) {
         const url = URL.createObjectURL(new Blob(body ? [body] : [], { type: mimeType }));
         const link = document.createElement('a');

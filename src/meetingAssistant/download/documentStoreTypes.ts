@@ -3,6 +3,8 @@ export interface DownloadedDocument {
   status: number;
   /** A reply header, looked up without regard to letter case; null when absent. */
   header(name: string): string | null;
+  /** The body's first bytes, at most `byteCount`, one character per byte. */
+  head(byteCount: number): Promise<string>;
   /**
    * Puts the file under its final name and offers it to the user. `offered`
    * is false when the platform has no way to offer it; `path` is where the

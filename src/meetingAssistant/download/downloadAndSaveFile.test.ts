@@ -20,6 +20,8 @@ jest.mock('expo-file-system/legacy', () => ({
   createDownloadResumable: jest.fn(),
   deleteAsync: jest.fn(),
   moveAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  EncodingType: { Base64: 'base64' },
 }));
 
 const fs = jest.mocked(FileSystem);
@@ -69,6 +71,8 @@ beforeEach(() => {
   sharing.shareAsync.mockResolvedValue(undefined);
   fs.deleteAsync.mockResolvedValue(undefined);
   fs.moveAsync.mockResolvedValue(undefined);
+  // The start of a Word document, as the file's first bytes in base64.
+  fs.readAsStringAsync.mockResolvedValue(btoa('PK\x03\x04\x14\x00'));
 });
 
 describe('a download', () => {
@@ -105,6 +109,21 @@ describe('a download', () => {
     serverAnswers(reply);
     await expect(downloadAndSaveFile(EXPORT, 'a.docx')).resolves.toBeUndefined();
     expect(Toast.error).toHaveBeenCalledWith(toast);
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('saves nothing from a 200 whose body is the server refusing, and says what the server said', async () => {
+    serverAnswers(ok({ 'Content-Type': 'application/json' }));
+    const envelope = new TextEncoder().encode('{"code":5001,"message":"导出失败：文件不存在"}');
+    fs.readAsStringAsync.mockResolvedValue(btoa(Array.from(envelope, (byte) => String.fromCharCode(byte)).join('')));
+    await expect(downloadAndSaveFile(EXPORT, '会议总结.docx')).resolves.toBeUndefined();
+    expect(fs.readAsStringAsync).toHaveBeenCalledWith('file:///cache/1767225600000_%E4%BC%9A%E8%AE%AE%E6%80%BB%E7%BB%93.docx', {
+      encoding: 'base64',
+      position: 0,
+      length: 64 * 1024,
+    });
+    expect(Toast.error).toHaveBeenCalledWith('导出失败：文件不存在');
     expect(fs.moveAsync).not.toHaveBeenCalled();
     expect(sharing.shareAsync).not.toHaveBeenCalled();
   });

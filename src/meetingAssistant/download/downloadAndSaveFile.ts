@@ -5,6 +5,7 @@ import { isApiAddress } from '@/services/apiClient';
 import { timeoutPromise } from '@/services/http/exchange';
 import { logger } from '@/utils/logger';
 
+import { DOCUMENT_HEAD_BYTES, refusalInReply } from './documentCheck';
 import { documentStore } from './documentStore';
 import type { DownloadedDocument } from './documentStoreTypes';
 import { chooseMimeType, finalFileName, getFilenameFromHeader, safeFileName } from './fileNames';
@@ -47,7 +48,8 @@ async function fetchWithin(
 /**
  * Downloads an exported document with the user's credentials, names it as the
  * server says and offers it to the user. Resolves with where the file is, or
- * with nothing when another download is running or the server refused;
+ * with nothing when another download is running or the server refused (by its
+ * status, or by a body that is not the document asked for);
  * rejects, after its toast, on any other failure.
  */
 export async function downloadAndSaveFile(address: string, fallbackName: string): Promise<string | undefined> {
@@ -61,6 +63,13 @@ export async function downloadAndSaveFile(address: string, fallbackName: string)
     const reply = await fetchWithin(address, await requestHeaders(address), safeFileName(`${Date.now()}_${safeName}`));
     if (reply.status < 200 || reply.status >= 300) {
       Toast.error(statusFailedText(reply.status));
+      return undefined;
+    }
+    // A refusal can come as a 200 whose body is the server's envelope: that is no document to save.
+    const refusal = refusalInReply(await reply.head(DOCUMENT_HEAD_BYTES), reply.header('content-type'), safeName);
+    if (refusal !== null) {
+      logger.warn('[Download] The reply holds no document of the kind asked for');
+      Toast.error(refusal || DOWNLOAD_FAILED_TEXT);
       return undefined;
     }
     const name = finalFileName(getFilenameFromHeader(reply.header('content-disposition'), safeName), safeName);

@@ -55,6 +55,16 @@ describe('mind-map page', () => {
     expect(root?.children[0].content).toBe('budget the &lt;chart&gt;');
   });
 
+  it.each([
+    ['a link', '- see [the plan](https://evil.example/x)', 'see the plan'],
+    ['an address written out', '- see <https://evil.example/x>', 'see https://evil.example/x'],
+    ['a script link, which is never a link at all', '- [tap](javascript:alert(1))', '[tap](javascript:alert(1))'],
+  ])('draws %s of the summary as text, with nothing to follow', (_case, line, expected) => {
+    const { root } = markdownToMindMapTree(`# A\n\n${line}\n`);
+    expect(root?.children[0].content).toBe(expected);
+    expect(buildMindMapPage(markdownToMindMapTree(`# A\n\n${line}\n`), SCRIPTS, NONCE)).not.toMatch(/<a[\s>]|href/i);
+  });
+
   it('nests headings and list items by level', () => {
     const { root } = markdownToMindMapTree('# A\n\n## B\n\n- b1\n  - b11\n\n## C\n');
     expect(root).toMatchObject({

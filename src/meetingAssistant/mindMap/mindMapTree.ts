@@ -19,6 +19,9 @@ function getTransformer(): Transformer {
     // A picture is drawn as its alt text: the page loads none from the addresses summary text names.
     const { md } = transformer;
     md.renderer.rules.image = (tokens: { content: string }[], index: number) => md.utils.escapeHtml(tokens[index].content);
+    // A link is drawn as its text: nothing in the map can take the frame to another page.
+    md.renderer.rules.link_open = () => '';
+    md.renderer.rules.link_close = () => '';
   }
   return transformer;
 }

@@ -12,6 +12,7 @@ import type { MeetingRecordDetail } from '../records';
 import { makeModel } from '../testing/models';
 import { MeetingSummaryScreen } from './MeetingSummaryScreen';
 import { routeRecordId } from './routeRecord';
+import { SUMMARY_POLL_MS } from './useSummaryWait';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
@@ -184,6 +185,25 @@ describe('summary notices', () => {
     expect(screen.getByTestId('summary.demo')).toBeTruthy();
   });
 
+  it('ends by a notice that comes before the start reply, and no read during a slow start ends it by the summary before', async () => {
+    await openScreen(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# Old' } }));
+    let answer: (value: unknown) => void = () => undefined;
+    aiApi.startSummary.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await pressAndSettle('summary.generate');
+    // The record still holds the old summary while the server has not taken the request.
+    await flush(SUMMARY_POLL_MS * 2);
+    expect(screen.getByTestId('summary.generating')).toBeTruthy();
+    expect(success).not.toHaveBeenCalled();
+
+    getSummary.mockImplementation(() => reply(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# New' } })));
+    await notify({ category: 'SUMMARY', msgId: 'b', payload: { aiTaskStatus: 'COMPLETED', meetingId: '7' } });
+    await act(async () => answer({ data: { code: 200, message: 'ok', data: null } }));
+    await flush();
+    expect(screen.queryByTestId('summary.generating')).toBeNull();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['refused', () => reply(null, 500)],
     ['failed', () => Promise.reject(new Error('offline'))],
@@ -257,10 +277,16 @@ describe('tab contents', () => {
     expect(failure).toHaveBeenCalledWith(t('meetingAssistant.updateTodoError'));
   });
 
-  it('renders an empty record when the detail cannot be loaded', async () => {
+  it('says a detail that cannot be loaded failed, offers no generating over it, and loads it on retry', async () => {
     await openScreen(null);
-    expect(screen.getByTestId('summary.demo')).toBeTruthy();
+    expect(screen.getByText(t('meetingAssistant.recordLoadFailed'))).toBeTruthy();
+    expect(screen.queryByTestId('summary.demo')).toBeNull();
+    expect(screen.getByTestId('summary.generate')).toBeDisabled();
     expect(shareDisabled()).toBe(true);
+    getSummary.mockImplementation(() => reply(makeRecord({ latestSummary: { aiTaskStatus: 'COMPLETED', message: '# S' } })));
+    await pressAndSettle('summary.loadFailed.retry');
+    expect(screen.getByTestId('summary.result')).toBeTruthy();
+    expect(screen.getByTestId('summary.generate')).not.toBeDisabled();
   });
 
   it.each([
@@ -301,7 +327,8 @@ describe('models and generation', () => {
     expect(aiApi.saveUserDefaultModel).toHaveBeenCalledWith('tr-a');
     expect(screen.getByTestId('meeting.picker.languages')).toBeTruthy();
     expect(textOf('summary.header.model.text')).toBe('中文');
-    press('meeting.picker.language.1');
+    // Sent once the model pick before it is saved.
+    await pressAndSettle('meeting.picker.language.1');
     expect(aiApi.saveUserDefaultModel).toHaveBeenLastCalledWith('tr-a', 'lang-en');
     expect(textOf('summary.header.model.text')).toBe('English');
     expect(screen.queryByTestId('meeting.picker')).toBeNull();

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { MeetingLanguageList } from '../pickers/MeetingLanguageList';
 import { ExportFormatSheet } from './ExportFormatSheet';
 import { ExportModal } from './ExportModal';
 import { GeneratingPlaceholder } from './GeneratingPlaceholder';
+import { RecordLoadState } from './RecordLoadState';
 import { SummaryBottomBar } from './SummaryBottomBar';
 import { SummaryContent } from './SummaryContent';
 import { SummaryHeader } from './SummaryHeader';
@@ -24,7 +25,8 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
   const { t } = useTranslation();
   const router = useRouter();
   const screen = useMeetingSummary(recordId);
-  const { tab, record, generating, models } = screen;
+  const { tab, record, generating, models, recordLoad } = screen;
+  const loaded = recordLoad === 'loaded';
   const exports = useSummaryExport(tab, recordId ?? '', screen.networkReady);
   const [modelSheetOpen, setModelSheetOpen] = useState(false);
   const onTranslation = tab === 'translation';
@@ -46,21 +48,31 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
         selectorText={(onTranslation ? models.language?.label : models.model?.modelName) ?? ''}
         disabled={generating}
         onBack={router.back}
-        onOpenModels={() => setModelSheetOpen(true)}
+        onOpenModels={() => {
+          // A list that could not be read is asked again when the user wants it.
+          if (!models.model) void models.loadModelList(tabOf(tab).category);
+          setModelSheetOpen(true);
+        }}
         onOpenHistory={() => router.push('/meetingAssistant/meetingMinutes')}
       />
       <SummaryTabBar active={tab} onChange={screen.changeTab} />
       <ScrollView
         style={styles.content}
         // The mind maps take the full width they are laid out for.
-        contentContainerStyle={!generating && tab === 'mindmap' ? null : styles.contentInner}
+        contentContainerStyle={!generating && loaded && tab === 'mindmap' ? null : styles.contentInner}
         testID="summary.content"
       >
-        {generating ? <GeneratingPlaceholder /> : <SummaryContent tab={tab} record={record} onTick={screen.tickTodo} shownTodos={screen.shownTodos} />}
+        {generating ? (
+          <GeneratingPlaceholder />
+        ) : loaded ? (
+          <SummaryContent tab={tab} record={record} onTick={screen.tickTodo} shownTodos={screen.shownTodos} />
+        ) : (
+          <RecordLoadState failed={recordLoad === 'failed'} onRetry={screen.retryLoad} />
+        )}
       </ScrollView>
       <SummaryBottomBar
         generateText={generateText}
-        generating={generating}
+        generateDisabled={generating || !loaded}
         shareDisabled={generating || !hasResultRecord(tab, record)}
         onOriginal={router.back}
         onGenerate={screen.generate}
@@ -86,7 +98,10 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
               handleLanguageChange={models.pickLanguage}
               handleLanguageClose={() => setModelSheetOpen(false)}
             />
-          ) : null
+          ) : (
+            // This tab's list is on its way: nothing to pick until it is here.
+            <ActivityIndicator color={COLORS.SECONDARY_TEXT} style={styles.modelsLoading} testID="summary.models.loading" />
+          )
         }
       />
       <ExportFormatSheet
@@ -112,5 +127,8 @@ const styles = StyleSheet.create({
   },
   contentInner: {
     padding: SPACING.XXXL,
+  },
+  modelsLoading: {
+    paddingVertical: SPACING.XXXL,
   },
 });

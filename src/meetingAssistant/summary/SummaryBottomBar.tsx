@@ -10,7 +10,8 @@ import { SUMMARY_SIZES } from './theme';
 
 interface SummaryBottomBarProps {
   generateText: string;
-  generating: boolean;
+  /** While a result is being made, and while the record is not read: a result made now would overwrite unseen ones. */
+  generateDisabled: boolean;
   shareDisabled: boolean;
   onOriginal: () => void;
   onGenerate: () => void;
@@ -18,7 +19,7 @@ interface SummaryBottomBarProps {
 }
 
 /** "Original", the generate button and "Share", over the AI note. */
-export function SummaryBottomBar({ generateText, generating, shareDisabled, onOriginal, onGenerate, onShare }: SummaryBottomBarProps) {
+export function SummaryBottomBar({ generateText, generateDisabled, shareDisabled, onOriginal, onGenerate, onShare }: SummaryBottomBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID="summary.bottom">
@@ -28,7 +29,7 @@ export function SummaryBottomBar({ generateText, generating, shareDisabled, onOr
         </Pressable>
         <PillButton
           text={generateText}
-          disabled={generating}
+          disabled={generateDisabled}
           onPress={onGenerate}
           style={styles.generate}
           testID="summary.generate"

@@ -12,6 +12,8 @@ interface SummaryTab {
   labelKey: string;
   category: ModelCategory;
   generateKey: string;
+  /** The error toast of a generation that failed. */
+  errorKey: string;
   formats: readonly FileFormat[];
 }
 
@@ -21,6 +23,7 @@ export const SUMMARY_TABS: readonly SummaryTab[] = [
     labelKey: 'meetingAssistant.smartSummary',
     category: 'summary',
     generateKey: 'meetingAssistant.generateSummary',
+    errorKey: 'meetingAssistant.generateSummaryError',
     formats: fileFormatsOf(['docx', 'md']),
   },
   {
@@ -28,6 +31,7 @@ export const SUMMARY_TABS: readonly SummaryTab[] = [
     labelKey: 'meetingAssistant.mindMap',
     category: 'summary',
     generateKey: 'meetingAssistant.generateMindMap',
+    errorKey: 'meetingAssistant.generateSummaryError',
     formats: fileFormatsOf(['html', 'png']),
   },
   {
@@ -35,6 +39,7 @@ export const SUMMARY_TABS: readonly SummaryTab[] = [
     labelKey: 'meetingAssistant.todoList',
     category: 'summary',
     generateKey: 'meetingAssistant.generateTodo',
+    errorKey: 'meetingAssistant.generateTodoError',
     formats: fileFormatsOf(['docx', 'md']),
   },
   {
@@ -42,6 +47,7 @@ export const SUMMARY_TABS: readonly SummaryTab[] = [
     labelKey: 'meetingAssistant.meetingTranslation',
     category: 'translate',
     generateKey: 'meetingAssistant.generateTranslation',
+    errorKey: 'meetingAssistant.generateTranslationError',
     formats: fileFormatsOf(['docx']),
   },
 ];

@@ -1,4 +1,4 @@
-import type { TodoItem } from '../records';
+import type { MeetingRecordDetail, TodoItem } from '../records';
 
 function toTodoItem(value: unknown): TodoItem | null {
   if (!value || typeof value !== 'object') return null;
@@ -22,6 +22,14 @@ export function parseTodoItems(message: unknown): TodoItem[] | null {
   if (!Array.isArray(parsed)) return null;
   const items = parsed.map(toTodoItem);
   return items.every((item) => item !== null) ? (items as TodoItem[]) : null;
+}
+
+/** The record with one to-do item ticked or unticked; a record without that item stays as it is. */
+export function withTodoTicked(record: MeetingRecordDetail, itemId: string, isChoose: boolean): MeetingRecordDetail {
+  const items = parseTodoItems(record.latestTodo?.message);
+  if (!record.latestTodo || !items?.some((item) => item.id === itemId)) return record;
+  const message = JSON.stringify(items.map((item) => (item.id === itemId ? { ...item, isChoose } : item)));
+  return { ...record, latestTodo: { ...record.latestTodo, message } };
 }
 
 /** The demo to-dos of the catalogue: a title that begins with an emoji over one sentence. */

@@ -3,16 +3,40 @@ import { useCallback, useRef, useState } from 'react';
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { updateTodo } from '@/services/aiApi';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 
-import type { TodoItem } from '../records';
+import type { MeetingRecordDetail, TodoItem } from '../records';
+import { withTodoTicked } from './todoList';
+
+type Outcome = 'saved' | 'refused' | 'failed';
+
+/** Sends one box's state; a refusal says so with the server's words when it has some. */
+async function sendTick(recordId: string | number, itemId: string, isChoose: boolean): Promise<Outcome> {
+  try {
+    const { data: reply } = await updateTodo(recordId, itemId, isChoose);
+    if (reply.code === 200) return 'saved';
+    // An ended login has said so already.
+    if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || i18n.t('meetingAssistant.updateTodoError'));
+    return 'refused';
+  } catch {
+    Toast.error(i18n.t('meetingAssistant.updateTodoError'));
+    return 'failed';
+  }
+}
 
 /**
  * Ticking to-do items. A tap shows its state at once; each box sends one
  * request at a time, and when taps came in meanwhile it sends the state the
  * box shows after the last of them, so the server ends as the screen shows.
- * The record is read again once the box's state is on the server.
+ * The record is read again once the box's state is on the server; when that
+ * read fails the box keeps the state the server took. A box the server did
+ * not take springs back to what the record is read to hold.
  */
-export function useTodoTicks(recordId: string | number | null, reloadRecord: () => Promise<void>) {
+export function useTodoTicks(
+  recordId: string | number | null,
+  reloadRecord: () => Promise<MeetingRecordDetail | null>,
+  patchRecord: (change: (shown: MeetingRecordDetail) => MeetingRecordDetail) => void,
+) {
   const wantedRef = useRef(new Map<string, boolean>());
   const [wanted, setWanted] = useState<ReadonlyMap<string, boolean>>(new Map());
   const sendingRef = useRef(new Set<string>());
@@ -26,21 +50,24 @@ export function useTodoTicks(recordId: string | number | null, reloadRecord: () 
         for (;;) {
           const sent = wantedRef.current.get(itemId);
           if (sent === undefined) return;
-          await updateTodo(recordId ?? '', itemId, sent);
+          if ((await sendTick(recordId ?? '', itemId, sent)) !== 'saved') {
+            wantedRef.current.delete(itemId);
+            publish();
+            await reloadRecord();
+            return;
+          }
           if (wantedRef.current.get(itemId) !== sent) continue;
-          await reloadRecord();
+          if (!(await reloadRecord())) patchRecord((shown) => withTodoTicked(shown, itemId, sent));
           // A tap during the reload asks for another round.
           if (wantedRef.current.get(itemId) === sent) return;
         }
-      } catch {
-        Toast.error(i18n.t('meetingAssistant.updateTodoError'));
       } finally {
         sendingRef.current.delete(itemId);
         wantedRef.current.delete(itemId);
         publish();
       }
     },
-    [publish, recordId, reloadRecord],
+    [publish, recordId, reloadRecord, patchRecord],
   );
 
   /** A tap on the box of an item as shown. */
