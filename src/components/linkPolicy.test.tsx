@@ -46,7 +46,7 @@ describe.each(Object.entries(RENDERERS))('links of server text, %s', (_name, dra
     expect(isPressable(link)).toBe(opens);
     fireEvent.press(link);
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(openURL.mock.calls[0][0].toLowerCase()).toMatch(href.toLowerCase());
+    if (opens) expect(openURL.mock.calls[0][0].toLowerCase()).toBe(href.trim().toLowerCase());
   });
 });
 
