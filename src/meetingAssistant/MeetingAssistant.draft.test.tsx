@@ -92,6 +92,7 @@ describe('an unsaved meeting on the phone', () => {
       lines: ['first point。', 'second point。'],
       language: 'cn',
       defaultTitle: expect.any(String),
+      typedTitle: '',
     });
 
     // The login expired: the save is rejected, and the login screen replaces the recorder.

@@ -158,20 +158,29 @@ describe('pausing by itself', () => {
     expect(clockText()).toBe('00:10');
   });
 
-  it('pauses once when the network goes down', async () => {
+  it('pauses once and says so once per drop when the network goes down', async () => {
     const netInfo = jest.requireMock<{ useNetInfo: jest.Mock }>('@react-native-community/netinfo');
     // Like the real hook, a change of the network redraws the screen that reads it.
     const network = createValueStore({ isConnected: true, isInternetReachable: true });
     const useMockNetInfo = () => useStoreValue(network);
     netInfo.useNetInfo.mockImplementation(useMockNetInfo);
+    const networkToasts = () =>
+      jest.mocked(Toast.error).mock.calls.filter(([text]) => text === i18n.t('meetingAssistant.checkNetworkError'));
     await openRecorder();
     await startRecording();
     act(() => network.set({ isConnected: false, isInternetReachable: false }));
     try {
       await advance(1_000);
-      expect(Toast.error).toHaveBeenCalledWith(i18n.t('meetingAssistant.checkNetworkError'));
+      expect(networkToasts()).toHaveLength(1);
       expect(calledMethods('SparkChain').filter((method) => method === 'stopRTASR')).toHaveLength(1);
       expect(screen.getByTestId('meeting.main.stop')).toBeOnTheScreen();
+
+      // Back and gone again while paused: a second drop, told once more.
+      act(() => network.set({ isConnected: true, isInternetReachable: true }));
+      await advance(1_000);
+      act(() => network.set({ isConnected: false, isInternetReachable: false }));
+      await advance(1_000);
+      expect(networkToasts()).toHaveLength(2);
     } finally {
       netInfo.useNetInfo.mockReturnValue({ isConnected: true, isInternetReachable: true });
     }
