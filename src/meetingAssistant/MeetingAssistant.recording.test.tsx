@@ -121,6 +121,19 @@ describe('leaving while recording', () => {
     expect(saveRecord).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['to the screen under it', true],
+    ['home when there is none (opened straight)', false],
+  ])('with nothing recording, the back arrow goes %s', async (_case, canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    await openRecorder();
+    pressById('meeting.header.back');
+    await advance();
+    expect(canGoBack ? mockRouter.back : mockRouter.replace).toHaveBeenCalledTimes(1);
+    if (!canGoBack) expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    mockRouter.canGoBack.mockReturnValue(true);
+  });
+
   it('goes straight back when nothing is recording', async () => {
     await openRecorder();
     pressHardwareBack();
