@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
   confirmSaved,
   draftHolds,
@@ -14,6 +14,7 @@ import {
   recordSentenceOn,
   SAVE_PATH,
 } from './support/keptMeeting';
+import { waitForStill } from './support/settle';
 import { openAppWithDevice, setEngineDelays, type SimEngine } from './support/speech';
 import { typeInto } from './support/typing';
 
@@ -95,3 +96,18 @@ for (const delayMs of ENGINE_DELAYS_MS) {
     });
   }
 }
+
+test('a cloud error mid-recording says the recording was cut off and offers what was heard for saving', async () => {
+  await setEngineDelays(page, ENGINE_DELAYS_MS[0]);
+  await openRecorderOn(page, 'azure');
+  const sentence = 'Cut off by the cloud.';
+  await recordSentenceOn(page, 'azure', sentence);
+  await page.evaluate(() => globalThis.__oplinSim?.azure.emitError({ code: 7 }));
+  await byTestId(page, 'toast.message').filter({ hasText: 'Recording interrupted. What was heard has been kept.' }).waitFor();
+  await byTestId(page, 'meeting.save.title').waitFor();
+  await waitForStill(page, 'meeting.save.title');
+  await screenshot(page, 'recording-kept-cloud-error');
+  assert.equal(await byTestId(page, 'toast.message').filter({ hasText: 'Start recording failed' }).count(), 0);
+  await confirmSaved(page, sentence, await byTestId(page, 'meeting.save.title').getAttribute('placeholder') ?? '');
+  await leaveRecorder(page);
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import {
   confirmSaved,
   expectKept,
@@ -74,6 +74,7 @@ for (const engine of ENGINES) {
     await expectKept(page, sentence, `recording-kept-login-in-save-${engine}`);
     await openNamingSheet(page);
     assert.equal(await byTestId(page, 'meeting.save.title').inputValue(), 'Roadmap');
+    await screenshot(page, `recording-kept-login-title-${engine}`);
     await confirmSaved(page, sentence, 'Roadmap');
     await leaveRecorder(page);
   });
