@@ -104,11 +104,13 @@ export function useMeetingDraft(recorder: AudioRecorder) {
     [transcriptStore, writeNow],
   );
 
-  // A pause, a stop asked (the engine may take its time, and the screen may go meanwhile), the naming sheet
-  // and every title typed in it are written at once.
+  // A new meeting may be kept again.
   useEffect(() => {
     if (status === 'starting') discardedRef.current = false;
   }, [status]);
+
+  // A pause, a stop asked (the engine may take its time, and the screen may go meanwhile), the naming sheet
+  // and every title typed in it are written at once.
   useEffect(() => {
     if (status === 'saved') forgetDraft();
     else if (status !== 'recording') writeNow();
