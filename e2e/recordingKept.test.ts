@@ -63,7 +63,7 @@ for (const delayMs of ENGINE_DELAYS_MS) {
       await expectKept(page, sentence, `recording-kept-history-back-${tag}`);
       await openNamingSheet(page);
       await typeInto(page, 'meeting.save.title', 'Weekly sync');
-      await confirmSaved(page, sentence, 'Weekly sync');
+      await confirmSaved(page, engine, sentence, 'Weekly sync');
       await leaveRecorder(page);
     });
 
@@ -89,7 +89,7 @@ for (const delayMs of ENGINE_DELAYS_MS) {
       await expectKept(page, sentence, `recording-kept-reload-in-save-${tag}`);
       await openNamingSheet(page);
       assert.equal(await byTestId(page, 'meeting.save.title').inputValue(), 'Budget review');
-      await confirmSaved(page, sentence, 'Budget review');
+      await confirmSaved(page, engine, sentence, 'Budget review');
       // Opened straight by the reload, the recorder goes home.
       await leaveRecorder(page);
       await reconnectAfterReload(delayMs);
@@ -108,6 +108,6 @@ test('a cloud error mid-recording says the recording was cut off and offers what
   await waitForStill(page, 'meeting.save.title');
   await screenshot(page, 'recording-kept-cloud-error');
   assert.equal(await byTestId(page, 'toast.message').filter({ hasText: 'Start recording failed' }).count(), 0);
-  await confirmSaved(page, sentence, await byTestId(page, 'meeting.save.title').getAttribute('placeholder') ?? '');
+  await confirmSaved(page, 'azure', sentence, await byTestId(page, 'meeting.save.title').getAttribute('placeholder') ?? '');
   await leaveRecorder(page);
 });

@@ -75,7 +75,7 @@ for (const engine of ENGINES) {
     await openNamingSheet(page);
     assert.equal(await byTestId(page, 'meeting.save.title').inputValue(), 'Roadmap');
     await screenshot(page, `recording-kept-login-title-${engine}`);
-    await confirmSaved(page, sentence, 'Roadmap');
+    await confirmSaved(page, engine, sentence, 'Roadmap');
     await leaveRecorder(page);
   });
 }

@@ -72,8 +72,14 @@ export async function openNamingSheet(page: Page): Promise<void> {
   await waitForStill(page, 'meeting.save.title');
 }
 
-/** Saves from the open naming sheet and checks that the server holds the meeting once, under `title`. */
-export async function confirmSaved(page: Page, sentence: string, title: string): Promise<void> {
+/** The code of English, the language `openRecorderOn` picks, in each engine's list. */
+export const ENGLISH_CODE: Record<SimEngine, string> = { sparkChain: 'en', azure: 'en-US' };
+
+/**
+ * Saves from the open naming sheet and checks that the server holds the meeting
+ * once, under `title` and in the language it was recorded in.
+ */
+export async function confirmSaved(page: Page, engine: SimEngine, sentence: string, title: string): Promise<void> {
   const saved = page.waitForResponse((reply) => reply.url().includes(`/api${SAVE_PATH}`));
   await byTestId(page, 'dialog.input.confirm').click();
   await saved;
@@ -81,6 +87,7 @@ export async function confirmSaved(page: Page, sentence: string, title: string):
   const records = await savedWith(sentence);
   assert.equal(records.length, 1, 'saved once');
   assert.equal(records[0].title, title);
+  assert.equal(records[0].language, ENGLISH_CODE[engine]);
 }
 
 export async function leaveRecorder(page: Page): Promise<void> {
