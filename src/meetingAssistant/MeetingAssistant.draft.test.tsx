@@ -258,6 +258,19 @@ describe('an unsaved meeting on the phone', () => {
     expect(saveRecord).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Budget review' }));
   });
 
+  it('kept before typed titles were kept comes back with an empty title field under its default title', async () => {
+    const draft = { account: 'user-1', lines: ['old meeting。'], language: 'en', defaultTitle: '2027-01-01 09:00' };
+    await AsyncStorage.setItem(DRAFT_KEY, JSON.stringify(draft));
+    await openRecorder();
+    await advance();
+    expect(transcriptTexts()).toEqual(['old meeting。']);
+    pressById('meeting.main.button');
+    await advance();
+    const field = screen.getByTestId('meeting.save.title');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('2027-01-01 09:00');
+  });
+
   it('read only after Start was pressed stays off the starting recording', async () => {
     const draft = { account: 'user-1', lines: ['old meeting。'], language: 'en', defaultTitle: '2027-01-01 09:00' };
     // The phone's storage answers late, after the user has already pressed Start.
