@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { Toast } from '@/components/Toast';
@@ -7,9 +7,12 @@ import { i18n } from '@/locales/i18n';
 import type { StandIns } from '@/native/standIns';
 import { secureStore } from '@/platform/secureStore';
 
+import { DRAFT_WRITE_INTERVAL_MS } from './recorder/useMeetingDraft';
 import {
   advance,
+  cloudHears,
   engineHears,
+  makeModel,
   mockRouter,
   openRecorder,
   prepareEngines,
@@ -47,13 +50,31 @@ jest.mock('./records/meetingRecordApi', () => ({
 }));
 
 const { saveRecord } = jest.requireMock<{ saveRecord: jest.Mock }>('./records/meetingRecordApi');
+const aiApi = jest.requireMock<{ getModelList: jest.Mock }>('@/services/aiApi');
 
 const DRAFT_KEY = 'meetingRecorder.draft.user-1';
 const saveButtonText = () => screen.queryByText(i18n.t('meetingAssistant.saveRecordButton'));
 const storedDraft = async () => {
   const text = await AsyncStorage.getItem(DRAFT_KEY);
-  return text ? (JSON.parse(text) as { account: string; lines: string[]; language: string }) : null;
+  return text ? (JSON.parse(text) as { account: string; lines: string[]; language: string; typedTitle: string }) : null;
 };
+const draftWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === DRAFT_KEY);
+const SAVED = { data: { code: 200, message: 'success', data: '9' } };
+
+/** Opens the recorder on one engine path and starts a recording. */
+async function openAndStart(path: 'engine' | 'cloud') {
+  if (path === 'cloud') {
+    const cloudModel = makeModel({ id: 'model-azure', vendor: 'azure', isDefault: true });
+    aiApi.getModelList.mockImplementationOnce(() => Promise.resolve({ data: { code: 200, data: [cloudModel] } }));
+  }
+  const view = await openRecorder();
+  await startRecording();
+  return view;
+}
+
+/** Has the recording's engine hear one sentence, partials and final. */
+const hears = (path: 'engine' | 'cloud', text: string) => (path === 'engine' ? engineHears(text) : cloudHears(text));
+
 
 async function signInAs(id: string) {
   await secureStore.setItemAsync('userInfo', JSON.stringify({ id, nickname: 'Tester' }));
@@ -92,6 +113,7 @@ describe('an unsaved meeting on the phone', () => {
       lines: ['first point。', 'second point。'],
       language: 'cn',
       defaultTitle: expect.any(String),
+      typedTitle: '',
     });
 
     // The login expired: the save is rejected, and the login screen replaces the recorder.
@@ -181,6 +203,96 @@ describe('an unsaved meeting on the phone', () => {
   });
 
   it.each([
+    ['engine', 'cn', 'the budget for the next quarter is ready。'],
+    ['cloud', 'zh-CN', 'the budget for the next quarter is ready'],
+  ] as const)(
+    'on the %s path is written while recording, not on every partial, and comes back when the screen closes mid-recording',
+    async (path, language, line) => {
+      const first = await openAndStart(path);
+      const writesBefore = draftWrites().length;
+      await hears(path, 'the budget for the next quarter is ready');
+      await advance(DRAFT_WRITE_INTERVAL_MS);
+      expect(draftWrites().length - writesBefore).toBeLessThan(4);
+      expect(await storedDraft()).toEqual(expect.objectContaining({ lines: [line], language, typedTitle: '' }));
+
+      // The next sentence has only begun when the screen goes (history back, an expired login).
+      const standIn = path === 'engine' ? NativeModules.SparkChain : NativeModules.AzureSpeech;
+      (standIn as StandIns['SparkChain']).controls.say({ text: 'and the plan is late' });
+      await advance(DRAFT_WRITE_INTERVAL_MS / 2);
+      const heardSoFar = transcriptTexts();
+      expect(heardSoFar).toHaveLength(2);
+      first.unmount();
+      await advance();
+
+      await openRecorder();
+      await advance();
+      expect(transcriptTexts()).toEqual(heardSoFar);
+      saveRecord.mockResolvedValueOnce(SAVED);
+      pressById('meeting.main.button');
+      await advance();
+      pressById('dialog.input.confirm');
+      await advance();
+      expect(saveRecord).toHaveBeenCalledWith(expect.objectContaining({ language, content: heardSoFar.join('\n') }));
+      expect(await storedDraft()).toBeNull();
+    },
+  );
+
+  it('keeps the typed title through a save that meets an expired login, and saves under it after the next open', async () => {
+    const first = await recordAndStop();
+    fireEvent.changeText(screen.getByTestId('meeting.save.title'), 'Budget review');
+    await advance();
+    expect(await storedDraft()).toEqual(expect.objectContaining({ typedTitle: 'Budget review' }));
+    saveRecord.mockRejectedValueOnce(new Error('登录已过期，请重新登录'));
+    pressById('dialog.input.confirm');
+    await advance();
+    first.unmount();
+
+    await openRecorder();
+    await advance();
+    pressById('meeting.main.button');
+    await advance();
+    expect(screen.getByTestId('meeting.save.title').props.value).toBe('Budget review');
+    saveRecord.mockResolvedValueOnce(SAVED);
+    pressById('dialog.input.confirm');
+    await advance();
+    expect(saveRecord).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Budget review' }));
+  });
+
+  it('kept before typed titles were kept comes back with an empty title field under its default title', async () => {
+    const draft = { account: 'user-1', lines: ['old meeting。'], language: 'en', defaultTitle: '2027-01-01 09:00' };
+    await AsyncStorage.setItem(DRAFT_KEY, JSON.stringify(draft));
+    await openRecorder();
+    await advance();
+    expect(transcriptTexts()).toEqual(['old meeting。']);
+    pressById('meeting.main.button');
+    await advance();
+    const field = screen.getByTestId('meeting.save.title');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('2027-01-01 09:00');
+  });
+
+  it('read only after Start was pressed stays off the starting recording', async () => {
+    const draft = { account: 'user-1', lines: ['old meeting。'], language: 'en', defaultTitle: '2027-01-01 09:00' };
+    // The phone's storage answers late, after the user has already pressed Start.
+    let answerRead: () => void = () => {};
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () => new Promise((resolve) => (answerRead = () => resolve(JSON.stringify(draft)))),
+    );
+    (NativeModules.SparkChain as StandIns['SparkChain']).controls.setDelays({ start: 500 });
+    await openRecorder();
+    pressById('meeting.main.button');
+    await advance(100);
+    answerRead();
+    await advance();
+    expect(transcriptTexts()).toEqual([]);
+    await advance(500);
+    screen.getByTestId('meeting.clock');
+    await engineHears('new meeting');
+    expect(transcriptTexts()).toEqual(['new meeting。']);
+    read.mockRestore();
+  });
+
+  it.each([
     ['to another account', async () => signInAs('user-2')],
     ['when the stored draft is damaged', async () => AsyncStorage.setItem(DRAFT_KEY, '{"lines": 3')],
   ])('is not shown %s', async (_case, arrange) => {
@@ -193,12 +305,21 @@ describe('an unsaved meeting on the phone', () => {
     expect(saveButtonText()).toBeNull();
   });
 
-  it('takes one tap of Confirm as one save while the save runs', async () => {
+  it.each([
+    ['a redraw apart', () => {
+      pressById('dialog.input.confirm');
+      pressById('dialog.input.confirm');
+    }],
+    // Both presses reach the sheet as drawn before the save began, so only the save's own guard holds.
+    ['in one frame', () => act(() => {
+      pressById('dialog.input.confirm');
+      pressById('dialog.input.confirm');
+    })],
+  ])('takes two taps of Confirm %s as one save while the save runs', async (_case, pressTwice) => {
     await recordAndStop();
     let answer: (value: unknown) => void = () => {};
     saveRecord.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    pressById('dialog.input.confirm');
-    pressById('dialog.input.confirm');
+    pressTwice();
     await advance();
     answer({ data: { code: 200, message: 'success', data: '8' } });
     await advance();

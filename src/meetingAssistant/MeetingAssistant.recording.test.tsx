@@ -121,6 +121,19 @@ describe('leaving while recording', () => {
     expect(saveRecord).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['to the screen under it', true],
+    ['home when there is none (opened straight)', false],
+  ])('with nothing recording, the back arrow goes %s', async (_case, canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    await openRecorder();
+    pressById('meeting.header.back');
+    await advance();
+    expect(canGoBack ? mockRouter.back : mockRouter.replace).toHaveBeenCalledTimes(1);
+    if (!canGoBack) expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    mockRouter.canGoBack.mockReturnValue(true);
+  });
+
   it('goes straight back when nothing is recording', async () => {
     await openRecorder();
     pressHardwareBack();
@@ -158,20 +171,29 @@ describe('pausing by itself', () => {
     expect(clockText()).toBe('00:10');
   });
 
-  it('pauses once when the network goes down', async () => {
+  it('pauses once and says so once per drop when the network goes down', async () => {
     const netInfo = jest.requireMock<{ useNetInfo: jest.Mock }>('@react-native-community/netinfo');
     // Like the real hook, a change of the network redraws the screen that reads it.
     const network = createValueStore({ isConnected: true, isInternetReachable: true });
     const useMockNetInfo = () => useStoreValue(network);
     netInfo.useNetInfo.mockImplementation(useMockNetInfo);
+    const networkToasts = () =>
+      jest.mocked(Toast.error).mock.calls.filter(([text]) => text === i18n.t('meetingAssistant.checkNetworkError'));
     await openRecorder();
     await startRecording();
     act(() => network.set({ isConnected: false, isInternetReachable: false }));
     try {
       await advance(1_000);
-      expect(Toast.error).toHaveBeenCalledWith(i18n.t('meetingAssistant.checkNetworkError'));
+      expect(networkToasts()).toHaveLength(1);
       expect(calledMethods('SparkChain').filter((method) => method === 'stopRTASR')).toHaveLength(1);
       expect(screen.getByTestId('meeting.main.stop')).toBeOnTheScreen();
+
+      // Back and gone again while paused: a second drop, told once more.
+      act(() => network.set({ isConnected: true, isInternetReachable: true }));
+      await advance(1_000);
+      act(() => network.set({ isConnected: false, isInternetReachable: false }));
+      await advance(1_000);
+      expect(networkToasts()).toHaveLength(2);
     } finally {
       netInfo.useNetInfo.mockReturnValue({ isConnected: true, isInternetReachable: true });
     }

@@ -211,7 +211,9 @@ describe('engine choice', () => {
     await cloudHears('Good morning.');
     (NativeModules.AzureSpeech as { controls: { emitError(payload: unknown): void } }).controls.emitError({ code: 7 });
     await advance();
-    expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
+    // Not a failed start: the recording was cut off, and what was heard stays.
+    expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.recordingInterruptedKept'));
+    expect(Toast.info).not.toHaveBeenCalledWith(i18n.t('meetingAssistant.startRecordingFailed'));
     expect(calledMethods('AzureSpeech')).toContain('stopRecognition');
     expect(screen.getByTestId('meeting.save.title')).toBeTruthy();
   });

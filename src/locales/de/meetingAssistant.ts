@@ -20,6 +20,8 @@ export default {
   transcriptionFailedError: 'Transkription fehlgeschlagen',
   recordingResumedText: 'Aufnahme fortgesetzt',
   startRecordingFailed: 'Aufnahme konnte nicht gestartet werden, bitte erneut versuchen',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: 'Die Aufnahme wurde unterbrochen. Das Gehörte bleibt erhalten',
   basicFunctions: [
     {
       header: '🌐 Sprachübersetzung in Echtzeit',

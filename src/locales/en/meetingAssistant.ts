@@ -18,6 +18,8 @@ export default {
   transcriptionFailedError: 'Transcription failed',
   recordingResumedText: 'Recording resumed',
   startRecordingFailed: 'Start recording failed, please try again',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: 'Recording interrupted. What was heard has been kept.',
   basicFunctions: [
     {
       header: '🌐 Real-time Voice Translation',

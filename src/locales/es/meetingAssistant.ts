@@ -20,6 +20,8 @@ export default {
   transcriptionFailedError: 'Error en la transcripción',
   recordingResumedText: 'Grabación reanudada',
   startRecordingFailed: 'No se pudo iniciar la grabación, inténtalo de nuevo',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: 'La grabación se interrumpió. Lo que se oyó se ha conservado',
   basicFunctions: [
     {
       header: '🌐 Traducción de voz en tiempo real',

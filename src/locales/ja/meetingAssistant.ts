@@ -20,6 +20,8 @@ export default {
   transcriptionFailedError: '文字起こしに失敗しました',
   recordingResumedText: '録音を再開しました',
   startRecordingFailed: '録音を開始できませんでした。もう一度お試しください',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: '録音が中断されました。認識された内容は保存されています',
   basicFunctions: [
     {
       header: '🌐 リアルタイム音声翻訳',

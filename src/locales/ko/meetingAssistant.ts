@@ -20,6 +20,8 @@ export default {
   transcriptionFailedError: '텍스트 변환에 실패했습니다',
   recordingResumedText: '녹음이 재개되었습니다',
   startRecordingFailed: '녹음을 시작하지 못했습니다. 다시 시도하세요',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: '녹음이 중단되었습니다. 인식된 내용은 보관되었습니다',
   basicFunctions: [
     {
       header: '🌐 실시간 음성 번역',

@@ -20,6 +20,8 @@ export default {
   transcriptionFailedError: '转写失败',
   recordingResumedText: '录音已恢复',
   startRecordingFailed: '开始录音失败，请重试',
+  // A recording cut off by a cloud error.
+  recordingInterruptedKept: '录音已中断，已识别的内容已保留',
   basicFunctions: [
     {
       header: '🌐 实时语音翻译',

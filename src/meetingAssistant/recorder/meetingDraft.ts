@@ -3,12 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserInfo } from '@/services/types';
 import { logger } from '@/utils/logger';
 
-/** A stopped meeting that is not on the server yet, kept on the phone for the account that recorded it. */
+/**
+ * A meeting that is not on the server yet (being recorded, or stopped and not
+ * saved), kept on the phone for the account that recorded it.
+ */
 export interface MeetingDraft {
   account: string;
   lines: string[];
   language: string;
   defaultTitle: string;
+  /** What the user typed in the naming sheet; drafts kept before there was one have none. */
+  typedTitle: string;
 }
 
 const DRAFT_KEY_PREFIX = 'meetingRecorder.draft.';
@@ -29,10 +34,10 @@ export function parseDraft(text: string | null, account: string): MeetingDraft |
   try {
     const value: unknown = JSON.parse(text);
     if (!value || typeof value !== 'object') return null;
-    const { account: owner, lines, language, defaultTitle } = value as Record<string, unknown>;
+    const { account: owner, lines, language, defaultTitle, typedTitle } = value as Record<string, unknown>;
     if (owner !== account || typeof language !== 'string' || typeof defaultTitle !== 'string') return null;
     if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'string')) return null;
-    return { account, lines, language, defaultTitle };
+    return { account, lines, language, defaultTitle, typedTitle: typeof typedTitle === 'string' ? typedTitle : '' };
   } catch {
     return null;
   }

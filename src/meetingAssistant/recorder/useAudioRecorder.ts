@@ -113,7 +113,7 @@ export function useAudioRecorder(macAddress: string) {
     [session],
   );
 
-  // The language of the stopped recording: the save carries it, whatever the pickers show since.
+  // The language of the recording open or stopped last: the draft and the save carry it, whatever the pickers show since.
   const recordedLanguageRef = useRef('');
   const [defaultTitle, setDefaultTitle] = useState('');
   const [typedTitle, setTypedTitle] = useState('');
@@ -151,6 +151,7 @@ export function useAudioRecorder(macAddress: string) {
       keepScreenAwake();
       const outcome = await session.start({ engine: recognitionFor(run), context: run });
       if (outcome === 'done') {
+        recordedLanguageRef.current = run.languageCode;
         updateTranscript(startTranscript);
         startClock(0);
         return;
@@ -254,19 +255,19 @@ export function useAudioRecorder(macAddress: string) {
   // A cloud error ends the recording where the user sees it; what was heard is offered for saving.
   useLayoutEffect(() => {
     cloudErrorRef.current = () => {
-      Toast.info(t('meetingAssistant.startRecordingFailed'));
+      Toast.info(t('meetingAssistant.recordingInterruptedKept'));
       void stopRecording();
     };
   });
 
-  /** A stopped meeting kept on the phone comes back as it was stopped, ready to save. */
+  /** A meeting kept on the phone comes back as it was left, stopped and ready to save. */
   const restoreStopped = useCallback(
-    ({ lines, language, title }: { lines: string[]; language: string; title: string }) => {
+    ({ lines, language, title, typed }: { lines: string[]; language: string; title: string; typed: string }) => {
       if (readStatus() !== 'idle' || lineCount(transcriptRef.current) > 0) return false;
       updateTranscript(() => transcriptFromLines(lines, true));
       recordedLanguageRef.current = language;
       setDefaultTitle(title);
-      setTypedTitle('');
+      setTypedTitle(typed);
       setStopped('unsaved');
       return true;
     },

@@ -37,10 +37,16 @@ export function useMeetingAssistant() {
   const recordingOpen = isRecordingOpen(status);
   const asks = asksBeforeLeaving(status);
 
+  // Opened straight (a reload, a link), the recorder has no screen under it: home is where the user goes.
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
   const goBack = useCallback(() => {
     if (asks) openInterruptDialog();
-    else router.back();
-  }, [asks, openInterruptDialog, router]);
+    else leave();
+  }, [asks, openInterruptDialog, leave]);
 
   /** The user's explicit choice: stops without saving, drops what was heard, and leaves at once. */
   const confirmInterrupt = useCallback(() => {
@@ -49,10 +55,8 @@ export function useMeetingAssistant() {
     forgetDraft();
     discardTranscript();
     void stopRecording();
-    // Opened straight (a reload, a link), the recorder has no screen under it: home is where the user goes.
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [discardTranscript, forgetDraft, router, stopRecording]);
+    leave();
+  }, [discardTranscript, forgetDraft, leave, stopRecording]);
 
   const confirmNewMeeting = useCallback(() => {
     actions.forgetSavedRecord();

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { Toast } from '@/components/Toast';
@@ -53,9 +53,15 @@ export function useRecorderGuards({ status, readStatus, pauseRecording, openInte
   // Checked at opening, on every change of the network and whenever a recording opens, closes, pauses or resumes.
   // Only a network reported down counts, not one still unknown; a check never resumes.
   const { isConnected } = useNetInfo();
+  // The pause that a check makes is no news to the user: the drop has been told once.
+  const pausedByCheckRef = useRef(false);
   useEffect(() => {
-    if (isConnected !== false) return;
+    const followsOwnPause = pausedByCheckRef.current && paused;
+    pausedByCheckRef.current = false;
+    if (isConnected !== false || followsOwnPause) return;
     Toast.error(i18n.t('meetingAssistant.checkNetworkError'));
-    if (readStatus() === 'recording') void pauseRecording();
+    if (readStatus() !== 'recording') return;
+    pausedByCheckRef.current = true;
+    void pauseRecording();
   }, [isConnected, recordingOpen, paused, readStatus, pauseRecording]);
 }
