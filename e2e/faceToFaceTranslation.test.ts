@@ -443,6 +443,12 @@ for (const delay of [500, 1500]) {
       assert.deepEqual([await unfinishedMarks('top'), await unfinishedMarks('bottom')], [['Unfinished'], ['Unfinished']]);
       assert.equal(await say(ENGLISH_SENTENCE), false, 'nothing hears after the stop');
       await screenshotSettled(`face-unfinished-${delay}`);
+      // The bubbles mark it too.
+      await byTestId(page, 'face.header.mode').click();
+      const bubbles = await waitFor(shownBubbles, (shown) => shown.length === 3, 'three bubbles');
+      assert.equal(await byTestId(page, `face.bubble.${bubbles[2].id}.unfinished`).textContent(), 'Unfinished');
+      assert.equal(await byTestId(page, `face.bubble.${bubbles[1].id}.unfinished`).count(), 0);
+      await screenshotSettled(`face-unfinished-bubbles-${delay}`);
       await byTestId(page, 'face.header.back').click();
       await byTestId(page, 'screen.home').waitFor();
     } finally {
