@@ -109,7 +109,10 @@ export function useAudioRecorder(options: RecorderOptions) {
         // Only a cloud turn ends on a cloud error; what it heard is kept like at any stop.
         if (run) endOnCloudError(session.status, latest.current.onCloudError);
       }),
-      AzureSpeechBridge.addNoSpeechDetectedListener(() => Toast.show(latest.current.t('common.noSpeechDetected'))),
+      AzureSpeechBridge.addNoSpeechDetectedListener(() => {
+        // A stop that hears its last sentence out after the page has gone tells nothing.
+        if (!leftRef.current) Toast.show(latest.current.t('common.noSpeechDetected'));
+      }),
     ];
     // A stop under way when the page goes away still hears its last sentence out.
     return () => afterStop(() => removers.forEach((remove) => remove()));
