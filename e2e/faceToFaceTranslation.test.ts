@@ -70,6 +70,7 @@ function halfRows(target: Page, half: 'top' | 'bottom'): Promise<ShownRow[]> {
     const prefix = `face.${side}.row.`;
     const readingOrder = side === 'top' ? -1 : 1;
     return Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`))
+      .filter((row) => !(row.dataset.testid ?? '').slice(prefix.length).includes('.'))
       .sort((a, b) => readingOrder * (a.getBoundingClientRect().top - b.getBoundingClientRect().top))
       .map((row) => ({
         id: (row.dataset.testid ?? '').slice(prefix.length),
@@ -386,6 +387,96 @@ test('slow engines: leaving or the background during a start stops it once it la
   } finally {
     await setDelays({ start: 0, stop: 0 });
   }
+});
+
+/** Eight words: the final result comes about a second after the first words, inside a stop's wait. */
+const ENGLISH_SENTENCE = { text: 'I am fine thank you for asking me', translation: '我很好谢谢你的关心', language: 'en-US' };
+/** So long that the engine is still hearing it when a stop's wait runs out. */
+const LONG_ENGLISH = {
+  text: 'so I was thinking that we could maybe take the early train tomorrow morning and then walk over to the old harbour before lunch',
+  translation: '所以我在想我们明天早上也许可以坐早班火车然后午饭前走到老港口',
+  language: 'en-US',
+};
+
+/** The unfinished marks shown in a half. */
+const unfinishedMarks = (half: 'top' | 'bottom') =>
+  page.evaluate(
+    (side) => Array.from(document.querySelectorAll(`[data-testid^="face.${side}.row."][data-testid$=".unfinished"]`)).map((mark) => mark.textContent),
+    half,
+  );
+
+/** Says the sentence and waits until the top half (the English reader's) shows its first words, before its final result. */
+async function sayUntilFirstWords(sentence: { text: string; translation: string; language: string }, rowIndex: number): Promise<void> {
+  assert.equal(await say(sentence), true, 'auto translation hears');
+  const firstWords = sentence.text.split(' ').slice(0, 2).join(' ');
+  await waitFor(() => halfRows(page, 'top'), (rows) => rows[rowIndex]?.text.startsWith(firstWords) === true, `"${firstWords}"`);
+}
+
+for (const delay of [500, 1500]) {
+  test(`slow engines (${delay} ms): a stop or the background mid-utterance waits for its final result; one still open after the wait is marked unfinished`, async () => {
+    await setDelays({ start: delay, stop: delay });
+    try {
+      await openFromHome();
+      await startTranslating();
+      await sayUntilFirstWords(ENGLISH_SENTENCE, 0);
+      await byTestId(page, 'face.start.button').click();
+      await startTitle().waitFor({ timeout: 10000 });
+      assert.deepEqual(texts(await halfRows(page, 'top')), [ENGLISH_SENTENCE.text], 'the whole sentence, as heard after the stop');
+      assert.deepEqual(texts(await halfRows(page, 'bottom')), [ENGLISH_SENTENCE.translation]);
+      assert.deepEqual(await unfinishedMarks('bottom'), []);
+
+      // The background: the same wait.
+      await startTranslating();
+      await sayUntilFirstWords(ENGLISH_SENTENCE, 1);
+      await setForeground(false);
+      await startTitle().waitFor({ timeout: 10000 });
+      assert.deepEqual(texts(await halfRows(page, 'top')), [ENGLISH_SENTENCE.text, ENGLISH_SENTENCE.text]);
+      await setForeground(true);
+
+      // The wait runs out before the long sentence ends: what was heard stays, marked in both halves.
+      await startTranslating();
+      await sayUntilFirstWords(LONG_ENGLISH, 2);
+      await byTestId(page, 'face.start.button').click();
+      await startTitle().waitFor({ timeout: 10000 });
+      const cut = (await halfRows(page, 'top'))[2].text;
+      assert.ok(LONG_ENGLISH.text.startsWith(cut) && cut !== LONG_ENGLISH.text, cut);
+      assert.deepEqual([await unfinishedMarks('top'), await unfinishedMarks('bottom')], [['Unfinished'], ['Unfinished']]);
+      assert.equal(await say(ENGLISH_SENTENCE), false, 'nothing hears after the stop');
+      await screenshotSettled(`face-unfinished-${delay}`);
+      // The bubbles mark it too.
+      await byTestId(page, 'face.header.mode').click();
+      const bubbles = await waitFor(shownBubbles, (shown) => shown.length === 3, 'three bubbles');
+      assert.equal(await byTestId(page, `face.bubble.${bubbles[2].id}.unfinished`).textContent(), 'Unfinished');
+      assert.equal(await byTestId(page, `face.bubble.${bubbles[1].id}.unfinished`).count(), 0);
+      await screenshotSettled(`face-unfinished-bubbles-${delay}`);
+      await byTestId(page, 'face.header.back').click();
+      await byTestId(page, 'screen.home').waitFor();
+    } finally {
+      await setDelays({ start: 0, stop: 0 });
+    }
+  });
+}
+
+test('a cloud error ends the session where it shows: the recording mark goes, a toast says so, and the rows stay', async () => {
+  await openFromHome();
+  await startTranslating();
+  await say(CHINESE_SAID);
+  await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.length === 1 && rows[0].text === CHINESE_SAID.text, 'a row');
+  await sayUntilFirstWords(LONG_ENGLISH, 1);
+  await page.evaluate(() => globalThis.__oplinSim?.azure.emitError({ error: 'connection lost' }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="toast.message"]')?.textContent === 'Transcription interrupted. What was heard is kept.',
+  );
+  await startTitle().waitFor();
+  assert.equal(await recordingMark().count(), 0);
+  assert.equal(await say(CHINESE_SAID), false, 'auto translation no longer hears');
+  const top = texts(await halfRows(page, 'top'));
+  assert.equal(top[0], CHINESE_SAID.translation);
+  assert.ok(LONG_ENGLISH.text.startsWith(top[1]), top[1]);
+  assert.deepEqual(await unfinishedMarks('top'), ['Unfinished']);
+  await screenshotSettled('face-cloud-error');
+  await byTestId(page, 'face.header.back').click();
+  await byTestId(page, 'screen.home').waitFor();
 });
 
 test('in Japanese the texts only English and Chinese hold read in English, the rest in Japanese', async () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/Divider';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -19,6 +20,7 @@ interface BubbleListProps {
 
 /** One bubble; drawn again only when its entry changes. */
 const Bubble = memo(function Bubble({ entry, sourceCode }: { entry: FaceToFaceEntry; sourceCode: string }) {
+  const { t } = useTranslation();
   const side = bubbleSideOf(entry, sourceCode);
   return (
     <View style={[styles.bubble, side === 'right' ? styles.right : styles.left]} testID={`face.bubble.${entry.id}`}>
@@ -29,6 +31,11 @@ const Bubble = memo(function Bubble({ entry, sourceCode }: { entry: FaceToFaceEn
       <Text style={styles.translated} testID={`face.bubble.${entry.id}.translated`}>
         {entry.translatedContent}
       </Text>
+      {entry.unfinished ? (
+        <Text style={styles.unfinished} testID={`face.bubble.${entry.id}.unfinished`}>
+          {t('simultaneousInterpretation.unfinished')}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -75,5 +82,11 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SM,
     lineHeight: LINE_HEIGHTS.SM,
     color: FACE_COLORS.BUBBLE_TRANSLATION,
+  },
+  unfinished: {
+    marginTop: SPACING.XS,
+    fontSize: FONT_SIZES.XS,
+    lineHeight: LINE_HEIGHTS.XS,
+    color: FACE_COLORS.UNFINISHED_MARK,
   },
 });

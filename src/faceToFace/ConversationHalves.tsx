@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/Divider';
 import { FONT_SIZES, LINE_HEIGHTS, SPACING } from '@/components/theme';
@@ -27,11 +28,19 @@ interface HalfRowProps {
 
 /** One row as its reader sees it; drawn again only when its entry changes. */
 const HalfRow = memo(function HalfRow({ entry, half, readerCode }: HalfRowProps) {
+  const { t } = useTranslation();
   const view = halfViewOf(entry, readerCode);
   return (
-    <Text style={[styles.row, view.isOwn ? styles.own : styles.other]} testID={`face.${half}.row.${entry.id}`}>
-      {view.text}
-    </Text>
+    <View>
+      <Text style={[styles.row, view.isOwn ? styles.own : styles.other]} testID={`face.${half}.row.${entry.id}`}>
+        {view.text}
+      </Text>
+      {entry.unfinished ? (
+        <Text style={styles.unfinished} testID={`face.${half}.row.${entry.id}.unfinished`}>
+          {t('simultaneousInterpretation.unfinished')}
+        </Text>
+      ) : null}
+    </View>
   );
 });
 
@@ -97,6 +106,12 @@ const styles = StyleSheet.create({
   },
   own: {
     color: FACE_COLORS.OWN_TEXT,
+  },
+  unfinished: {
+    marginTop: SPACING.XS,
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
+    color: FACE_COLORS.UNFINISHED_MARK,
   },
   other: {
     color: FACE_COLORS.OTHER_TEXT,

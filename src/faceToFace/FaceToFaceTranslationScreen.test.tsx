@@ -13,6 +13,8 @@ import { createAppStore } from '@/store';
 import { setConnected } from '@/store/bluetoothSlice';
 import { logger } from '@/utils/logger';
 
+import { FINAL_RESULT_WAIT_MS } from '@/engines/speechSession';
+
 import { FaceToFaceTranslationScreen } from './FaceToFaceTranslationScreen';
 import { tipsByLocale } from './tips';
 
@@ -33,6 +35,7 @@ const ENGINE_DELAY_MS = 500;
 interface AzureStandIn {
   controls: {
     say(sentence: { text: string; translation?: string; language?: string }): boolean;
+    emitError(payload: unknown): void;
     setDelays(delays: { start?: number; stop?: number }): void;
   };
 }
@@ -57,7 +60,7 @@ async function renderScreen() {
 }
 
 /** A half's rows oldest first: the lists are drawn inverted, newest first. */
-const halfRows = (half: 'top' | 'bottom') => screen.queryAllByTestId(new RegExp(`^face\\.${half}\\.row\\.`)).reverse();
+const halfRows = (half: 'top' | 'bottom') => screen.queryAllByTestId(new RegExp(`^face\\.${half}\\.row\\.[^.]+$`)).reverse();
 const rowTexts = (half: 'top' | 'bottom') => halfRows(half).map((row) => row.props.children as string);
 
 const isBold = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight === '600';
@@ -227,5 +230,83 @@ describe('FaceToFaceTranslationScreen', () => {
     await act(async () => jest.advanceTimersByTimeAsync(ENGINE_DELAY_MS));
     expect(cloudCalls('stopAutoTranslation')).toBe(1);
     expect(azure().controls.say({ text: '走了', language: 'zh-CN' })).toBe(false);
+  });
+
+  /** Hears a sentence without waiting for its end; its results follow one every 150 ms. */
+  const sayOnly = (sentence: { text: string; translation: string; language: string }) =>
+    act(() => {
+      expect(azure().controls.say(sentence)).toBe(true);
+    });
+  const pass = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  const unfinishedMarks = () => screen.queryAllByTestId(/^face\.bottom\.row\..*\.unfinished$/);
+  const SHORT = { text: '我很好非常感谢你的关心', translation: "I'm fine, thank you for asking", language: 'zh-CN' };
+  const LONG = {
+    text: 'so I was thinking that we could maybe take the early train tomorrow morning and then walk over to the old harbour before lunch',
+    translation: '所以我在想我们明天早上也许可以坐早班火车然后午饭前走到老港口',
+    language: 'en-US',
+  };
+
+  it.each([
+    ['the stop button', () => fireEvent.press(screen.getByTestId('face.start.button')), () => {}],
+    ['the background', () => appStateListener('background'), () => appStateListener('active')],
+  ])('%s mid-utterance waits for its final result; one that never comes leaves the row marked unfinished', async (_name, stop, back) => {
+    azure().controls.setDelays({ start: ENGINE_DELAY_MS, stop: ENGINE_DELAY_MS });
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('face.start.button'));
+    await pass(ENGINE_DELAY_MS);
+    expect(screen.getByTestId('live.start.recording')).toBeOnTheScreen();
+
+    sayOnly(SHORT);
+    await pass(160);
+    expect(rowTexts('bottom')).toEqual(['我很好非']);
+    await act(async () => stop());
+    await pass(0);
+    expect(cloudCalls('stopAutoTranslation')).toBe(0);
+    await pass(FINAL_RESULT_WAIT_MS);
+    expect(cloudCalls('stopAutoTranslation')).toBe(1);
+    await pass(ENGINE_DELAY_MS);
+    expect(rowTexts('bottom')).toEqual([SHORT.text]);
+    expect(rowTexts('top')).toEqual([SHORT.translation]);
+    expect(unfinishedMarks()).toEqual([]);
+    expect(screen.getByText('Start Face-to-Face Translation')).toBeOnTheScreen();
+
+    // The engine is still on a long sentence when the wait runs out.
+    await act(async () => back());
+    fireEvent.press(screen.getByTestId('face.start.button'));
+    await pass(ENGINE_DELAY_MS);
+    sayOnly(LONG);
+    await pass(500);
+    await act(async () => stop());
+    await pass(FINAL_RESULT_WAIT_MS + ENGINE_DELAY_MS);
+    // The top half reads the English words as heard.
+    const cut = rowTexts('top')[1];
+    expect(LONG.text.startsWith(cut) && cut !== LONG.text).toBe(true);
+    expect(unfinishedMarks().map((mark) => mark.props.children)).toEqual(['Unfinished']);
+    expect(screen.getByTestId(`${halfRows('top')[1].props.testID as string}.unfinished`)).toBeOnTheScreen();
+
+    // The next utterance opens a row of its own.
+    fireEvent.press(screen.getByTestId('face.start.button'));
+    await pass(ENGINE_DELAY_MS);
+    await say({ text: '再见', translation: 'Goodbye', language: 'zh-CN' });
+    expect(rowTexts('top')).toEqual([SHORT.translation, cut, 'Goodbye']);
+  });
+
+  it('a cloud error ends the session where it shows, keeping what was heard; one while idle changes nothing', async () => {
+    const toast = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    await renderScreen();
+    act(() => azure().controls.emitError({ error: 'idle' }));
+    expect(toast).not.toHaveBeenCalled();
+
+    await startRecording();
+    sayOnly(LONG);
+    await pass(500);
+    act(() => azure().controls.emitError({ error: 'connection lost' }));
+    await waitFor(() => expect(screen.getByText('Start Face-to-Face Translation')).toBeOnTheScreen());
+    expect(toast).toHaveBeenCalledWith('Transcription interrupted. What was heard is kept.');
+    expect(errors).toHaveBeenCalledWith('面对面翻译出错:', { error: 'connection lost' });
+    expect(cloudCalls('stopAutoTranslation')).toBe(1);
+    expect(LONG.text.startsWith(rowTexts('top')[0])).toBe(true);
+    expect(unfinishedMarks()).toHaveLength(1);
   });
 });

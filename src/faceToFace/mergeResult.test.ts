@@ -1,6 +1,6 @@
 import type { AutoTranslationResult } from '@/native/azureSpeech/types';
 
-import { createRowIds, mergeAutoTranslationResult, type MergeState } from './mergeResult';
+import { closeOpenRow, createRowIds, mergeAutoTranslationResult, type MergeState } from './mergeResult';
 import type { FaceToFaceEntry } from './types';
 
 const row = (id: string, originalContent: string, originLangType = 'zh-CN'): FaceToFaceEntry => ({
@@ -38,6 +38,19 @@ describe('mergeAutoTranslationResult', () => {
     const steps = [result('你', false), result('你好', false), result('你好。', true), result('H', false, 'en-US')];
     const end = steps.reduce<MergeState>((state, step) => mergeAutoTranslationResult(state, step, ids) ?? state, { rows: [], isNextRow: true });
     expect(end.rows).toEqual([row('1000', '你好。'), row('1001', 'H', 'en-US')]);
+  });
+});
+
+describe('closeOpenRow', () => {
+  const earlier = row('100', '早上好');
+  const open = row('200', '我很好非');
+
+  it.each<[string, MergeState, MergeState]>([
+    ['the open row is marked unfinished and closed', { rows: [earlier, open], isNextRow: false }, { rows: [earlier, { ...open, unfinished: true }], isNextRow: true }],
+    ['a closed last row stays as it is', { rows: [earlier, open], isNextRow: true }, { rows: [earlier, open], isNextRow: true }],
+    ['an empty list stays empty', { rows: [], isNextRow: false }, { rows: [], isNextRow: true }],
+  ])('%s', (_case, state, expected) => {
+    expect(closeOpenRow(state)).toEqual(expected);
   });
 });
 

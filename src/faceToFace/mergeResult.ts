@@ -25,6 +25,13 @@ export function mergeAutoTranslationResult(
   return { rows, isNextRow: result.isFinal };
 }
 
+/** The session has ended: a row still waiting for its final result is marked unfinished and closed. */
+export function closeOpenRow(state: MergeState): MergeState {
+  const last = state.rows[state.rows.length - 1];
+  if (state.isNextRow || !last) return { rows: state.rows, isNextRow: true };
+  return { rows: [...state.rows.slice(0, -1), { ...last, unfinished: true }], isNextRow: true };
+}
+
 /**
  * Row ids from the clock in ms, as digits; one later than the last when the clock has not
  * moved on, so two rows opened in the same millisecond still have ids of their own.

@@ -8,6 +8,8 @@ export interface FaceToFaceEntry {
   translatedContent: string;
   /** The code of the language the row was spoken in (tip row: the source code). */
   originLangType: string;
+  /** The session ended before the row's final result: what it shows was cut short. */
+  unfinished?: boolean;
 }
 
 /** How the rows are laid out: two facing halves, or one list of bubbles. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AutoTranslationResult } from '@/native/azureSpeech/types';
 
-import { createRowIds, mergeAutoTranslationResult } from './mergeResult';
+import { closeOpenRow, createRowIds, mergeAutoTranslationResult } from './mergeResult';
 import type { FaceToFaceEntry } from './types';
 
 /** The rows of the list, with the flags that say where the next result goes. */
@@ -31,5 +31,15 @@ export function useFaceToFaceRows(initialRows: () => FaceToFaceEntry[]) {
     [newRowId, setConversations],
   );
 
-  return { conversations, setConversations, mergeResult, isNextRowRef, isInitializedRef };
+  /** Marks the row still open when the session ended as unfinished. */
+  const closeRows = useCallback(() => {
+    const closed = closeOpenRow({ rows: rowsRef.current, isNextRow: isNextRowRef.current });
+    isNextRowRef.current = true;
+    if (closed.rows !== rowsRef.current) setConversations([...closed.rows]);
+  }, [setConversations]);
+
+  /** Whether the newest row has its final result (none is open). */
+  const rowsSettled = useCallback(() => isNextRowRef.current, []);
+
+  return { conversations, setConversations, mergeResult, closeRows, rowsSettled, isNextRowRef, isInitializedRef };
 }

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
 import { AzureSpeechBridge } from '@/engines/AzureSpeechBridge';
-import type { SessionStatus } from '@/engines/speechSession';
+import type { SessionStatus, StopOptions } from '@/engines/speechSession';
 import type { LanguageItem } from '@/engines/speechTypes';
 import { useSpeechSession } from '@/engines/useSpeechSession';
+import { endOnCloudError } from '@/liveTranslation/cloudSessionError';
 import { i18n } from '@/locales/i18n';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
@@ -41,7 +42,7 @@ export function useFaceToFaceTranslation() {
   const connectedAddress = useAppSelector((state) => state.bluetooth.connectedDevice?.address ?? '');
   const [sourceLang, setSourceLang] = useState(initialSource);
   const [targetLang, setTargetLang] = useState(initialTarget);
-  const { conversations, setConversations, mergeResult, isNextRowRef, isInitializedRef } = useFaceToFaceRows(() =>
+  const { conversations, setConversations, mergeResult, closeRows, rowsSettled, isNextRowRef, isInitializedRef } = useFaceToFaceRows(() =>
     faceTofaceTranslateTipsList('zh-CN', 'en-US'),
   );
   const { session, status } = useSpeechSession<SessionPair>();
@@ -61,9 +62,33 @@ export function useFaceToFaceTranslation() {
     AzureSpeechBridge.initSDK().catch((error: unknown) => logger.warn('Azure Speech SDK 初始化失败', error));
   }, []);
 
+  /**
+   * Stops auto translation; every row stays. The user's stop and the background let the
+   * utterance being heard get its final result first (bounded); a row still open after
+   * that is marked unfinished. A failed stop leaves the session recording.
+   */
+  const handleStop = useCallback(
+    async (options: StopOptions = { awaitFinal: true }) => {
+      const outcome = await session.stop(options);
+      if (outcome === 'done' && !session.closed) closeRows();
+    },
+    [closeRows, session],
+  );
+
   useEffect(() => {
     const removers = [
-      AzureSpeechBridge.addAutoTranslationListener(session.deliver(mergeResult)),
+      AzureSpeechBridge.addAutoTranslationListener(
+        session.deliver((result) => {
+          mergeResult(result);
+          session.resultApplied();
+        }),
+      ),
+      AzureSpeechBridge.addErrorListener((error) => {
+        // An error belongs to the session running when it arrives; one during a stop is the stop's own.
+        if (session.status !== 'starting' && session.status !== 'running') return;
+        logger.error('面对面翻译出错:', error);
+        endOnCloudError(session.status, () => handleStop({ awaitFinal: false }));
+      }),
       AzureSpeechBridge.addNoSpeechDetectedListener(() => Toast.show(i18n.t('common.noSpeechDetected'))),
     ];
     return () => {
@@ -73,7 +98,7 @@ export function useFaceToFaceTranslation() {
       void session.close();
       if (wasIdle) AzureSpeechBridge.stopAutoTranslation().catch((error: unknown) => logger.error('停止实时转写失败:', error));
     };
-  }, [mergeResult, session]);
+  }, [handleStop, mergeResult, session]);
 
   const setAskingPermissionFlag = (asking: boolean) => {
     askingPermissionRef.current = asking;
@@ -104,14 +129,12 @@ export function useFaceToFaceTranslation() {
       isInitializedRef.current = false;
     }
     const pair = pairRef.current;
-    const outcome = await session.start({ engine: autoTranslationEngine(pair.sourceCode, pair.targetCode), context: pair });
+    const outcome = await session.start({
+      engine: { ...autoTranslationEngine(pair.sourceCode, pair.targetCode), hasFinalResult: rowsSettled },
+      context: pair,
+    });
     if (outcome === 'failed') Toast.error(t('simultaneousInterpretation.startRecognitionFailed'), { duration: START_FAILED_TOAST_MS });
   };
-
-  /** Stops auto translation; every row stays. A failed stop leaves the session recording. */
-  const handleStop = useCallback(async () => {
-    await session.stop();
-  }, [session]);
 
   // A stop shows as recording until it lands, unless what it stops never got to run.
   const [settledStatus, setSettledStatus] = useState<SessionStatus>('idle');
@@ -124,9 +147,9 @@ export function useFaceToFaceTranslation() {
     else void handleStartTranslation();
   };
 
-  /** The leave dialog's Terminate: stop, then back, also when the stop failed. */
+  /** The leave dialog's Terminate: stop, then back, also when the stop failed; nothing is kept, so nothing waits. */
   const onStopConfirm = async () => {
-    await handleStop();
+    await handleStop({ awaitFinal: false });
     router.back();
   };
 

@@ -2,11 +2,11 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import '@/locales/i18n';
 import { Toast } from '@/components/Toast';
-import type { ConversationEntry } from '@/engines/speechTypes';
+import type { TranslationConversationEntry } from '@/engines/speechTypes';
 
 import { ConversationItem } from './ConversationItem';
 
-function makeEntry(overrides: Partial<ConversationEntry> = {}): Partial<ConversationEntry> {
+function makeEntry(overrides: Partial<TranslationConversationEntry> = {}): Partial<TranslationConversationEntry> {
   return {
     originalContent: '你好',
     translatedContent: 'Hello',
@@ -18,7 +18,7 @@ function makeEntry(overrides: Partial<ConversationEntry> = {}): Partial<Conversa
   };
 }
 
-async function renderCard(data: Partial<ConversationEntry>, onPlay = jest.fn()) {
+async function renderCard(data: Partial<TranslationConversationEntry>, onPlay = jest.fn()) {
   await renderAsync(<ConversationItem data={data} rowKey="live-1" isNewest isPlaying={false} onPlayTranslation={onPlay} />);
   return onPlay;
 }
@@ -60,8 +60,21 @@ describe('ConversationItem', () => {
     ['a final row that never got its translation', makeEntry({ translatedContent: '' }), '你好', 'Not translated', false],
   ])('%s shows its texts and offers play only when final', async (_name, entry, original, translated, playable) => {
     await renderCard(entry);
+    expect(screen.queryByTestId('live.row.live-1.untranslated')).toBeNull();
     expect(screen.getByTestId('live.row.live-1.original')).toHaveTextContent(original);
     expect(screen.getByTestId('live.row.live-1.translated')).toHaveTextContent(translated);
     expect(screen.queryByTestId('live.row.live-1.play') !== null).toBe(playable);
+  });
+
+  it.each([
+    ['whose last sentence never got its translation is marked', ['你好', '我很好', ''], ['Hello', '', ''], true],
+    ['with every sentence translated is not marked', ['你好', '我很好', ''], ['Hello', "I'm fine", ''], false],
+    ['saved without its segments is not marked', undefined, undefined, false],
+  ])('a final turn %s, and plays what is translated', async (_name, originalTextArray, translatedTextArray, marked) => {
+    await renderCard(makeEntry({ originalContent: '你好我很好', originalTextArray, translatedTextArray }));
+    expect(screen.getByTestId('live.row.live-1.translated')).toHaveTextContent('Hello');
+    if (marked) expect(screen.getByTestId('live.row.live-1.untranslated')).toHaveTextContent('Not translated');
+    else expect(screen.queryByTestId('live.row.live-1.untranslated')).toBeNull();
+    expect(screen.queryByTestId('live.row.live-1.play')).not.toBeNull();
   });
 });

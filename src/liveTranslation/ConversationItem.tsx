@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Divider } from '@/components/Divider';
 import { Toast } from '@/components/Toast';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
-import type { ConversationEntry } from '@/engines/speechTypes';
+import type { TranslationConversationEntry } from '@/engines/speechTypes';
 
 import { LIVE_COLORS } from './theme';
 import type { PlayTranslationHandler } from './types';
@@ -18,8 +18,17 @@ const VOICE_IDLE: ImageSourcePropType = require('../../assets/room/voice_icon.pn
 /** A second press on a card's play button within this time is refused. */
 export const PLAY_PRESS_INTERVAL_MS = 500;
 
+/**
+ * A final card whose segments hold a heard sentence without its translation: the
+ * translation shown covers only part of what was said.
+ */
+function hasUntranslatedSentence(data: Partial<TranslationConversationEntry>): boolean {
+  const translated = data.translatedTextArray ?? [];
+  return (data.originalTextArray ?? []).some((sentence, index) => sentence.trim() !== '' && (translated[index] ?? '').trim() === '');
+}
+
 interface ConversationItemProps {
-  data: Partial<ConversationEntry>;
+  data: Partial<TranslationConversationEntry>;
   /** Tells this row apart from every other row of the list; handed on with a play press. */
   rowKey: string;
   /** The newest row shows its text in full colour, older ones in grey. */
@@ -41,6 +50,7 @@ export const ConversationItem = memo(function ConversationItem({
   const original = data.originalContent ?? '';
   const translated = data.translatedContent ?? '';
   const canPlay = translated !== '' && data.isReady === true;
+  const partlyTranslated = canPlay && hasUntranslatedSentence(data);
 
   const onPlayPress = () => {
     if (!acceptPress()) {
@@ -66,9 +76,16 @@ export const ConversationItem = memo(function ConversationItem({
       )}
       <Divider height={0.5} color={LIVE_COLORS.CARD_DIVIDER} style={styles.divider} />
       <View style={styles.translationRow}>
-        <Text style={styles.translation} testID={`live.row.${rowKey}.translated`}>
-          {translated !== '' ? translated : t(data.isReady ? 'simultaneousInterpretation.notTranslated' : 'meetingAssistant.listeningText')}
-        </Text>
+        <View style={styles.translationTexts}>
+          <Text style={styles.translation} testID={`live.row.${rowKey}.translated`}>
+            {translated !== '' ? translated : t(data.isReady ? 'simultaneousInterpretation.notTranslated' : 'meetingAssistant.listeningText')}
+          </Text>
+          {partlyTranslated ? (
+            <Text style={styles.untranslated} testID={`live.row.${rowKey}.untranslated`}>
+              {t('simultaneousInterpretation.notTranslated')}
+            </Text>
+          ) : null}
+        </View>
         {canPlay ? (
           <Pressable
             onPress={onPlayPress}
@@ -119,11 +136,19 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: SPACING.MD,
   },
-  translation: {
+  translationTexts: {
     flex: 1,
+  },
+  translation: {
     fontSize: FONT_SIZES.MD,
     lineHeight: LINE_HEIGHTS.MD,
     color: COLORS.PRIMARY_TEXT,
+  },
+  untranslated: {
+    marginTop: SPACING.XS,
+    fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
+    color: LIVE_COLORS.UNTRANSLATED_MARK,
   },
   voice: {
     width: SIZES.ICON_LG,

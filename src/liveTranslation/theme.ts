@@ -10,6 +10,8 @@ export const LIVE_COLORS = {
   /** Background of the chosen row of a picker. */
   SELECTED_ROW: COLORS.BACKGROUND,
   DISABLED_TEXT: COLORS.SECONDARY_TEXT,
+  /** The mark of a card whose last sentence has no translation. */
+  UNTRANSLATED_MARK: COLORS.SECONDARY_TEXT,
   CARD_DIVIDER: COLORS.BORDER,
 } as const;
 

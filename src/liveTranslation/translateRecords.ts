@@ -15,14 +15,15 @@ export interface TranslateRecord {
   originalContent: string;
   translatedContent: string;
   audioData: string;
+  /** "CLICK" only: the turn's sentences and their translations, in step ("" for one never translated). */
+  originalTextArray?: string[];
+  translatedTextArray?: string[];
 }
 
 /** A record as a page returns it; `createTime` is shown and compared as it comes. */
 export interface LoadedTranslateRecord extends TranslateRecord {
   id: string;
   createTime: string;
-  originalTextArray?: string[];
-  translatedTextArray?: string[];
 }
 
 export interface TranslateRecordPageParams {

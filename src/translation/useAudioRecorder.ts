@@ -57,10 +57,21 @@ interface RecorderOptions {
  */
 export function useAudioRecorder(options: RecorderOptions) {
   const { t } = useTranslation();
-  const latest = useLatestRef(options);
+  const latest = useLatestRef({ ...options, t });
   const { session, status } = useSpeechSession<TurnRun>();
-  // From a stop until shortly after it settled: cloud errors are ignored meanwhile.
-  const stoppingRef = useRef(false);
+  // The turn being stopped, until shortly after its stop settled: its cloud errors are the stop's echo.
+  const stoppedRunRef = useRef<TurnRun | null>(null);
+  // Set when the page goes away: a stop still under way ends as asked, but nothing is spoken.
+  const leftRef = useRef(false);
+
+  /** Runs the action once a stop under way has ended, at once when none is. */
+  const afterStop = useCallback(
+    (action: () => void) => {
+      if (session.status === 'stopping') void session.stop({ awaitFinal: true }).finally(action);
+      else action();
+    },
+    [session],
+  );
 
   /** The running turn when it runs on the given engine and a result now is its own. */
   const hearingTurn = useCallback(
@@ -90,15 +101,22 @@ export function useAudioRecorder(options: RecorderOptions) {
         session.resultApplied();
       }),
       AzureSpeechBridge.addErrorListener((error) => {
-        if (stoppingRef.current) return;
+        // An error belongs to the turn running when it arrives: only the stopped turn's own is its stop's echo.
+        const run = hearingTurn('azure');
+        const stopped = stoppedRunRef.current;
+        if (stopped && (!run || run === stopped)) return;
         logger.error('Azure Speech Error in hook:', error);
         // Only a cloud turn ends on a cloud error; what it heard is kept like at any stop.
-        if (hearingTurn('azure')) endOnCloudError(session.status, latest.current.onCloudError);
+        if (run) endOnCloudError(session.status, latest.current.onCloudError);
       }),
-      AzureSpeechBridge.addNoSpeechDetectedListener(() => Toast.show(t('common.noSpeechDetected'))),
+      AzureSpeechBridge.addNoSpeechDetectedListener(() => {
+        // A stop that hears its last sentence out after the page has gone tells nothing.
+        if (!leftRef.current) Toast.show(latest.current.t('common.noSpeechDetected'));
+      }),
     ];
-    return () => removers.forEach((remove) => remove());
-  }, [hearingTurn, latest, session, t]);
+    // A stop under way when the page goes away still hears its last sentence out.
+    return () => afterStop(() => removers.forEach((remove) => remove()));
+  }, [afterStop, hearingTurn, latest, session]);
 
   /** Prepares both engines; each turn sets its own languages when it starts. */
   const init = useCallback(async () => {
@@ -187,24 +205,31 @@ export function useAudioRecorder(options: RecorderOptions) {
     async ({ speak, awaitFinal }: TurnStop) => {
       const run = session.context;
       if (!run || (session.status !== 'starting' && session.status !== 'running')) return;
-      stoppingRef.current = true;
+      stoppedRunRef.current = run;
       const outcome = await session.stop({ awaitFinal });
       setTimeout(() => {
-        stoppingRef.current = false;
+        if (stoppedRunRef.current === run) stoppedRunRef.current = null;
       }, STOP_ERROR_WINDOW_MS);
       // A refused stop leaves the turn running, so stop can be pressed again.
       if (outcome !== 'done') return;
       latest.current.setConversations((list) => finishTurn(list, run));
-      latest.current.onStop({ ...run, speak: speak && !session.closed });
+      latest.current.onStop({ ...run, speak: speak && !leftRef.current });
     },
     [latest, session],
   );
 
-  /** The page goes away: a turn still starting or running is stopped, neither saved nor spoken; a stop asked before ends as asked. */
+  /**
+   * The page goes away: a turn still starting or running is stopped, neither saved nor spoken.
+   * A stop asked before still waits, bounded, for the last sentence's final result, so the
+   * turn is saved whole; it is not spoken.
+   */
   const cleanup = useCallback(() => {
-    void session.close();
-    rtasr.cleanup();
-  }, [rtasr, session]);
+    leftRef.current = true;
+    afterStop(() => {
+      void session.close();
+      rtasr.cleanup();
+    });
+  }, [afterStop, rtasr, session]);
 
   return {
     status,

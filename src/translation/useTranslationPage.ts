@@ -57,13 +57,14 @@ export function useTranslationPage() {
 
   const { currentConversations, setConversations, saveTranslationRecord } = records;
   const { play } = player;
+  const { enqueue } = player.speech;
 
   /** The end of a completed stop: the turn is saved and, unless told not to, spoken. */
   const onStop = useCallback(
     ({ speak, entryKey, spokenLanguage, otherLanguage, engine }: TurnEnding) => {
       const entry = currentConversations().find((row) => row.key === entryKey);
       if (entry && entry.originalContent !== '') {
-        saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine)
+        saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine, '', entry)
           .then((reply) => {
             const id = reply.code === SUCCESS ? savedId(reply.data) : null;
             // The saved id keeps later pages from showing this turn a second time; a page that
@@ -76,12 +77,14 @@ export function useTranslationPage() {
           })
           // Logged where it failed; the client has shown its toast and the card stays.
           .catch(() => {});
-        // A turn without a translation is shown and saved as such, never spoken.
-        if (speak && entry.translatedContent !== '') void play(entry.translatedContent, otherLanguage, engine, entry.key);
+        // Whether to speak is read now, when the turn is ready: the audio mode chosen during the
+        // stop applies, and in the background the speech waits for the app's return. A turn
+        // without a translation is never spoken.
+        if (speak) enqueue([{ rowKey: entry.key, translatedContent: entry.translatedContent, targetLanguage: otherLanguage }], engine);
       }
       setConversations(dropUnheard);
     },
-    [currentConversations, play, saveTranslationRecord, setConversations],
+    [currentConversations, enqueue, saveTranslationRecord, setConversations],
   );
 
   const recorder = useAudioRecorder({
@@ -95,9 +98,7 @@ export function useTranslationPage() {
     whenReady: () => setUpGate.done,
   });
 
-  /** Stops the turn; the audio mode as it stands now decides whether it is spoken. */
-  const stopTurn = ({ speak, awaitFinal }: TurnStop) =>
-    recorder.stop({ speak: speak && audioModeIndexRef.current !== AudioModeIndex.MUTE, awaitFinal });
+  const stopTurn = (stop: TurnStop) => recorder.stop(stop);
 
   const audioMode = useInterpretationAudioMode({
     refs: { audioModeIndexRef, ttsInitializedRef: player.initializedRef },
@@ -185,11 +186,14 @@ export function useTranslationPage() {
       void runSetUp();
     },
     onBackground: async () => {
+      // What is heard stops and is not spoken again; a stop under way that ends meanwhile
+      // waits with its speech for the app's return.
+      const cut = player.stop();
+      void player.speech.silenceForBackground();
       void stopTurn({ speak: false, awaitFinal: false });
-      await player.stop();
+      await cut;
     },
-    // What the background cut off is not spoken again.
-    onForeground: () => {},
+    onForeground: player.speech.resumeAfterBackground,
     onClose: () => {
       recorder.cleanup();
       player.cleanup();

@@ -106,7 +106,10 @@ export function useTranslationRecords() {
     }
   }, [setConversations, setPageTo]);
 
-  /** Saves one finished turn; the segment lists stay on the phone. Rejects when the request fails. */
+  /**
+   * Saves one finished turn, with its segment lists so that a sentence left untranslated
+   * stays marked when the record is loaded again. Rejects when the request fails.
+   */
   const saveTranslationRecord = useCallback(
     async (
       originalContent: string,
@@ -115,6 +118,7 @@ export function useTranslationRecords() {
       targetLanguage: string,
       modelType: string,
       audioData = '',
+      segments: Pick<TapEntry, 'originalTextArray' | 'translatedTextArray'> | null = null,
     ) => {
       try {
         const { data } = await addTranslateRecord({
@@ -125,6 +129,7 @@ export function useTranslationRecords() {
           translatedCategory: CATEGORY,
           audioData,
           modelType,
+          ...(segments && { originalTextArray: segments.originalTextArray, translatedTextArray: segments.translatedTextArray }),
         });
         return data;
       } catch (error) {

@@ -7,6 +7,7 @@ export default {
   startRecognitionFailed: 'Transkription fehlgeschlagen!',
   recognitionInterrupted: 'Transkription unterbrochen. Das Gehörte bleibt erhalten.',
   notTranslated: 'Nicht übersetzt',
+  unfinished: 'Unvollständig',
   clearAllTranslationRecords: 'Alle Übersetzungseinträge löschen',
   confirmClear: 'Löschen',
   interruptSimultaneousInterpretation: 'Simultandolmetschen unterbrechen',

@@ -5,6 +5,7 @@ export default {
   startRecognitionFailed: 'Failed to start transcription!',
   recognitionInterrupted: 'Transcription interrupted. What was heard is kept.',
   notTranslated: 'Not translated',
+  unfinished: 'Unfinished',
   clearAllTranslationRecords: 'Clear all translation records',
   confirmClear: 'Clear',
   interruptSimultaneousInterpretation: 'Interrupt simultaneous interpretation',

@@ -7,6 +7,7 @@ export default {
   startRecognitionFailed: '¡Error al iniciar la transcripción!',
   recognitionInterrupted: 'Transcripción interrumpida. Se conserva lo escuchado.',
   notTranslated: 'Sin traducir',
+  unfinished: 'Sin terminar',
   clearAllTranslationRecords: 'Borrar todos los registros de traducción',
   confirmClear: 'Confirmar borrado',
   interruptSimultaneousInterpretation: 'Interrumpir la interpretación simultánea',

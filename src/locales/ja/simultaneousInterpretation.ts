@@ -7,6 +7,7 @@ export default {
   startRecognitionFailed: '文字起こしを開始できませんでした！',
   recognitionInterrupted: '文字起こしが中断しました。聞き取った内容は残っています。',
   notTranslated: '未翻訳',
+  unfinished: '途中まで',
   clearAllTranslationRecords: 'すべての翻訳記録を消去',
   confirmClear: '消去を確定',
   interruptSimultaneousInterpretation: '同時通訳を中断',

@@ -7,6 +7,7 @@ export default {
   startRecognitionFailed: '텍스트 변환을 시작하지 못했습니다!',
   recognitionInterrupted: '텍스트 변환이 중단되었습니다. 인식된 내용은 유지됩니다.',
   notTranslated: '번역되지 않음',
+  unfinished: '미완료',
   clearAllTranslationRecords: '모든 번역 기록 삭제',
   confirmClear: '삭제 확인',
   interruptSimultaneousInterpretation: '동시통역 중단',

@@ -7,6 +7,7 @@ export default {
   startRecognitionFailed: '启动转写失败!',
   recognitionInterrupted: '转写已中断，已识别的内容已保留。',
   notTranslated: '未翻译',
+  unfinished: '未说完',
   clearAllTranslationRecords: '清空所有翻译记录',
   confirmClear: '确认清空',
   interruptSimultaneousInterpretation: '中断同声传译',
