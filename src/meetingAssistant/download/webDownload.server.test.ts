@@ -29,6 +29,9 @@ interface SavedLink {
 }
 
 let stopServer: () => Promise<void>;
+// A saved file's address is freed a minute after its click; the test ends long before, and the
+// worker could not exit while those timers wait.
+const revokeTimers: ReturnType<typeof setTimeout>[] = [];
 let origin: string;
 let saved: SavedLink[];
 let blobs: Blob[];
@@ -68,11 +71,18 @@ beforeAll(async () => {
     return `blob:${origin}/${blobs.length}`;
   };
   URL.revokeObjectURL = () => undefined;
+  const realSetTimeout = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+    const timer = realSetTimeout(callback, ms);
+    revokeTimers.push(timer);
+    return timer;
+  }) as typeof setTimeout);
   // Loaded only now: the client takes its base address once, at load.
   modules = { download: require('./downloadAndSaveFile'), toast: require('@/components/Toast').Toast };
 });
 
 afterAll(async () => {
+  revokeTimers.forEach(clearTimeout);
   await stopServer();
 });
 
