@@ -189,7 +189,7 @@ for (const [name, fault, toast] of [
     await setServerFault({ path: '/dialog/ai/feedback/add', times: 1, ...fault });
     await byTestId(page, 'dialog.input.confirm').click();
     await byTestId(page, 'toast.message').filter({ hasText: toast }).waitFor();
-    await waitForStill(page, 'aiAssistant.feedback');
+    await waitForStill(page, 'toast.container');
     await screenshot(page, `ai-feedback-failed-${name.replace(/\W+/g, '-')}`);
     assert.equal(await byTestId(page, 'aiAssistant.feedback.comment').inputValue(), 'Not what I asked');
     await dismissToast(page);
