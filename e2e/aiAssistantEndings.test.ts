@@ -239,6 +239,6 @@ for (const [name, size] of [
     await byTestId(page, 'aiAssistant.item.2').scrollIntoViewIfNeeded();
     await waitForStill(page, 'aiAssistant.list');
     assert.deepEqual(await overflow(), { spill: 0, sideways: false });
-    assert.equal(await chatItem(page, 2).locator('img').count(), 1, 'the question keeps its avatar in view');
+    assert.equal(await chatItem(page, 2).locator('img').count(), 1, 'the question row keeps its avatar');
   });
 }
