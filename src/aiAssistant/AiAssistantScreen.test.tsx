@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { DeviceEventEmitter, FlatList } from 'react-native';
 
 import { AVATAR_MAP } from '@/auth/avatar';
+import { READ_FAILED } from '@/auth/userInfo';
 import { i18n } from '@/locales/i18n';
 import { makeModel } from '@/meetingAssistant/testing/models';
 
@@ -32,6 +33,9 @@ const api = jest.requireMock<MockedAiApi>('@/services/aiApi');
 const focus = jest.requireMock<{ focus: { blur: (() => void) | null } }>('expo-router').focus;
 
 const item = (index: number) => within(screen.getByTestId(`aiAssistant.item.${index}`));
+/** The texts of the rows as drawn, top (oldest) first. */
+const shownRows = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { content: string }[]).map((entry) => entry.content.replace("'", '’')).reverse();
 
 let toast: Awaited<ReturnType<typeof prepareChatTest>>;
 
@@ -62,10 +66,22 @@ describe('opening', () => {
     expect(router.back).toHaveBeenCalled();
   });
 
-  it.each([['{"avatar":5}', 5], ['{broken', 0], ['null', 0]])('userInfo %p shows avatar %p', async (userInfo, index) => {
+  it.each([
+    // the cached profile as stored, the avatar shown, whether reading it is logged as a failure
+    ['{"avatar":5}', 5, false],
+    ['{"avatar":"12"}', 12, false],
+    ['{"avatar":null}', 0, false],
+    ['{"nickname":"Ann"}', 0, false],
+    [null, 0, false],
+    ['{broken', 0, true],
+    ['[1,2]', 0, true],
+  ])('a cached profile %p shows avatar %p', async (cachedProfile, index, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.getConversationList.mockResolvedValue(page([question('q-1', 'Old question')]));
-    await openScreen({ userInfo });
+    await openScreen({ cachedProfile });
     expect(screen.getByTestId('aiAssistant.item.0.avatar').props.source).toBe(AVATAR_MAP[index]);
+    expect(logs.mock.calls.map(([message]) => message)).toEqual(logged ? [READ_FAILED] : []);
+    logs.mockRestore();
   });
 });
 
@@ -117,15 +133,18 @@ describe('questions', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(reply(null, 500, 'busy'))],
-    ['a failed request', () => Promise.reject(new Error('timeout'))],
-  ])('%s shows the error text with the tip line but no controls', async (_case, result) => {
+    ['a refusal', () => Promise.resolve(reply(null, 500, 'busy')), []],
+    ['a failed request', () => Promise.reject(new Error('timeout')), ['提问失败:']],
+  ])('%s shows the error text with the tip line but no controls', async (_case, result, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.startQuestion.mockImplementation(result);
     await openScreen();
     await ask('Hello');
     expect(itemText(0)).toHaveTextContent(i18n.t('aiAssistant.errorMessage'));
     expect(screen.getByTestId('aiAssistant.item.0.tip.text')).toBeOnTheScreen();
     expect(screen.queryByTestId('aiAssistant.item.0.tip.copy')).toBeNull();
+    expect(logs.mock.calls.map(([message]) => message)).toEqual(logged);
+    logs.mockRestore();
   });
 
   it('losing focus stops the waiting answer, and its late reply is dropped', async () => {
@@ -185,7 +204,7 @@ describe('keyboard', () => {
 });
 
 describe('models and history', () => {
-  it('a model pick saves the preference and reloads page 0, dropping an awaited answer', async () => {
+  it('a model pick saves the preference and reloads page 0 above the awaited answer, which still lands', async () => {
     const pending = deferred();
     api.startQuestion.mockReturnValue(pending.promise);
     await openScreen();
@@ -197,10 +216,74 @@ describe('models and history', () => {
     expect(api.saveUserDefaultModel).toHaveBeenCalledWith('m-1');
     expect(api.getConversationList).toHaveBeenLastCalledWith({ page: 0, size: 10 });
     expect(screen.getByTestId('aiAssistant.model.icon').props.source).toEqual({ uri: 'https://x/1.png' });
+    expect(screen.getByTestId('aiAssistant.item.0.thinking')).toBeOnTheScreen();
     pending.settle(reply({ content: 'late', id: 'a-1' }));
     await flush();
-    expect(itemText(0)).toHaveTextContent('From history');
-    expect(itemText(1)).toHaveTextContent(GREETING);
+    expect(shownRows()).toEqual([GREETING, 'From history', 'Hello', 'late']);
+  });
+
+  it.each([
+    ['before the answer', ['page', 'answer']],
+    ['after the answer', ['answer', 'page']],
+  ])('a question asked while the first page loads keeps its place and answer when the page lands %s', async (_case, order) => {
+    const history = deferred();
+    const pending = deferred();
+    api.getConversationList.mockReturnValue(history.promise);
+    api.startQuestion.mockReturnValue(pending.promise);
+    await openScreen();
+    await ask('New question');
+    for (const step of order) {
+      if (step === 'page') history.settle(page([answer('a-2', 'Old answer'), question('q-1', 'Old question')]));
+      else pending.settle(reply({ content: 'New answer', id: 'a-3' }));
+      await flush();
+    }
+    expect(shownRows()).toEqual([GREETING, 'Old question', 'Old answer', 'New question', 'New answer']);
+  });
+
+  it.each([
+    // the reply, what is logged
+    ['a refusal', () => Promise.resolve(reply(null, 5001, 'Busy')), []],
+    ['a 200 without a page', () => Promise.resolve(reply(null)), []],
+    ['a failed request', () => Promise.reject(new Error('offline')), ['获取对话记录失败:']],
+  ])('%s of page 0 says so and keeps what is shown, on opening and on a model pick; a retry loads it', async (_case, failure, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.getConversationList.mockImplementationOnce(failure);
+    await openScreen();
+    expect(screen.getByTestId('aiAssistant.history.failed.text')).toHaveTextContent(i18n.t('aiAssistant.historyFailed'));
+    expect(shownRows()).toEqual([GREETING]);
+
+    api.getConversationList.mockResolvedValueOnce(page([answer('a-1', 'Kept answer')]));
+    press('aiAssistant.history.retry');
+    await flush();
+    expect(screen.queryByTestId('aiAssistant.history.failed')).toBeNull();
+    expect(shownRows()).toEqual([GREETING, 'Kept answer']);
+
+    api.getConversationList.mockImplementationOnce(failure);
+    press('aiAssistant.model.button');
+    press('aiAssistant.model.m-1');
+    await flush();
+    expect(screen.getByTestId('aiAssistant.history.failed')).toBeOnTheScreen();
+    expect(shownRows()).toEqual([GREETING, 'Kept answer']);
+    expect(logs.mock.calls.map(([message]) => message)).toEqual([...logged, ...logged]);
+    logs.mockRestore();
+  });
+
+  it('a failed older page says so and its retry asks for that page again', async () => {
+    const entries = Array.from({ length: 12 }, (_, index) => answer(`a-${12 - index}`, `Entry ${12 - index}`));
+    api.getConversationList.mockResolvedValueOnce(page(entries.slice(0, 10), 12, 0));
+    await openScreen();
+    api.getConversationList.mockResolvedValueOnce(reply(null, 500, 'Busy'));
+    fireEvent(screen.getByTestId('aiAssistant.list'), 'endReached');
+    await flush();
+    expect(screen.getByTestId('aiAssistant.history.failed')).toBeOnTheScreen();
+    expect(shownRows()).toHaveLength(11);
+
+    api.getConversationList.mockResolvedValueOnce(page(entries.slice(10), 12, 1));
+    press('aiAssistant.history.retry');
+    await flush();
+    expect(api.getConversationList.mock.calls.map(([{ page: number }]) => number)).toEqual([0, 1, 1]);
+    expect(screen.queryByTestId('aiAssistant.history.failed')).toBeNull();
+    expect(shownRows().slice(0, 3)).toEqual([GREETING, 'Entry 1', 'Entry 2']);
   });
 
   it('loads older pages above the entries shown, once each, until all are shown', async () => {

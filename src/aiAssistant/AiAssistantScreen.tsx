@@ -10,21 +10,24 @@ import { COLORS, SIZES, SPACING, WIDGET_COLORS } from '@/components/theme';
 import { ChatInputBar } from './ChatInputBar';
 import type { ChatEntry } from './chatList';
 import { FeedbackForm } from './FeedbackForm';
+import { HistoryFailureBar } from './HistoryFailureBar';
 import { ModelList } from './ModelList';
 import { RobotItem } from './RobotItem';
 import { CHAT_SIZES, DISABLED_OPACITY } from './theme';
 import { useAiAssistant } from './useAiAssistant';
+import { useCachedAvatar } from './useCachedAvatar';
 import { UserItem } from './UserItem';
 
 const keyOf = (entry: ChatEntry) => entry.key;
 
 /** Questions to the maker's AI models, answered in Markdown, with the recent history the server keeps. */
-export function AiAssistantScreen({ userInfo }: { userInfo: string | undefined }) {
+export function AiAssistantScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const screen = useAiAssistant(listRef);
   const { list, handleToggle, loadOlder } = screen;
+  const avatar = useCachedAvatar();
   const canClear = list.length > 1;
 
   const renderItem = useCallback<ListRenderItem<ChatEntry>>(
@@ -32,9 +35,9 @@ export function AiAssistantScreen({ userInfo }: { userInfo: string | undefined }
       item.role === 'assistant' ? (
         <RobotItem item={item} index={index} dataLength={list.length} handleToggle={handleToggle} />
       ) : (
-        <UserItem item={item} index={index} userInfo={userInfo} />
+        <UserItem item={item} index={index} avatar={avatar} />
       ),
-    [handleToggle, list.length, userInfo],
+    [avatar, handleToggle, list.length],
   );
 
   return (
@@ -55,6 +58,7 @@ export function AiAssistantScreen({ userInfo }: { userInfo: string | undefined }
           </Pressable>
         }
       />
+      {screen.historyFailed ? <HistoryFailureBar onRetry={screen.retryHistory} retrying={screen.retryingHistory} /> : null}
       <FlatList
         ref={listRef}
         style={styles.list}

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { i18n } from '@/locales/i18n';
 
-import { answer, flush, openScreen, page, prepareChatTest, press, reply, type MockedAiApi } from './testing/chatScreen';
+import { answer, deferred, flush, openScreen, page, prepareChatTest, press, reply, type MockedAiApi } from './testing/chatScreen';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/moduleMocks').createRouterMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -12,6 +12,8 @@ jest.mock('@/services/aiApi', () => jest.requireActual('./testing/moduleMocks').
 const api = jest.requireMock<MockedAiApi>('@/services/aiApi');
 const CODE_ANSWER = 'Try this:\n\n```ts\nconst a = 1;\n```\n';
 const THANKS = i18n.t('aiAssistant.feedbackThanks');
+const RATING_FAILED = i18n.t('aiAssistant.ratingFailed');
+const FEEDBACK_FAILED = i18n.t('aiAssistant.feedbackFailed');
 
 /** The thumbs the newest answer shows: "up"/"down", with "*" when filled. */
 function thumbs(): string[] {
@@ -55,9 +57,15 @@ describe('thumbs', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(reply(null, 500, 'Rating closed')), ['Rating closed']],
-    ['rejected', () => Promise.reject(new Error('offline')), []],
-  ])('a %s rating keeps the rating shown', async (_case, result, errors) => {
+    // the reply, the error toast, what is logged
+    ['refused with a message', () => Promise.resolve(reply(null, 500, 'Rating closed')), ['Rating closed'], []],
+    ['refused without a message', () => Promise.resolve(reply(null, 5001, '')), [RATING_FAILED], []],
+    ['a 200 holding an unknown rating', () => Promise.resolve(reply('MAYBE')), [RATING_FAILED], []],
+    ['a 200 holding no data', () => Promise.resolve({ data: { code: 200, message: 'success' } }), [RATING_FAILED], []],
+    // The client has said why already.
+    ['rejected', () => Promise.reject(new Error('offline')), [], ['评价回答失败:']],
+  ])('a rating %s keeps the rating shown and says so', async (_case, result, errors, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.getConversationList.mockResolvedValue(page([answer('a-1', 'Liked', 'LIKE')]));
     api.likeConversation.mockImplementation(result);
     await openScreen();
@@ -65,6 +73,33 @@ describe('thumbs', () => {
     await flush();
     expect(thumbs()).toEqual(['up*']);
     expect(toast.error.mock.calls).toEqual(errors.map((message) => [message]));
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(logs.mock.calls.map(([message]) => message)).toEqual(logged);
+    logs.mockRestore();
+  });
+
+  it('two answers rated while the first rating is on its way are both rated; a double tap rates once', async () => {
+    const first = deferred();
+    api.getConversationList.mockResolvedValue(page([answer('a-2', 'Second'), answer('a-1', 'First')]));
+    api.likeConversation.mockReturnValueOnce(first.promise);
+    await openScreen();
+    press('aiAssistant.item.1.tip.like');
+    press('aiAssistant.item.1.tip.like');
+    press('aiAssistant.item.0.tip.like');
+    await flush();
+    expect(api.likeConversation.mock.calls).toEqual([
+      ['a-1', 'LIKE'],
+      ['a-2', 'LIKE'],
+    ]);
+    expect(thumbs()).toEqual(['up*']);
+    first.settle(reply('LIKE'));
+    await flush();
+    expect(screen.getByTestId('aiAssistant.item.1.tip.like').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('aiAssistant.item.1.tip.unlike')).toBeNull();
+    // Once the reply is in, the same thumb rates again.
+    press('aiAssistant.item.1.tip.like');
+    await flush();
+    expect(api.likeConversation).toHaveBeenLastCalledWith('a-1', 'NULL');
   });
 });
 
@@ -94,21 +129,33 @@ describe('feedback', () => {
     expect(screen.queryByTestId('aiAssistant.feedback')).toBeNull();
   });
 
-  it('a refused feedback says why, rates nothing and resets the sheet', async () => {
-    api.addFeedback.mockResolvedValue(reply(null, 500, 'Too long'));
+  it.each([
+    // the reply, the error toast, what is logged
+    ['refused with a message', () => Promise.resolve(reply(null, 500, 'Too long')), ['Too long'], []],
+    ['refused without a message', () => Promise.resolve(reply(null, 5001, '')), [FEEDBACK_FAILED], []],
+    // The client has said why already.
+    ['rejected', () => Promise.reject(new Error('offline')), [], ['提交反馈失败:']],
+  ])('a feedback %s says so, rates nothing and keeps the sheet as typed for another try', async (_case, result, errors, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.addFeedback.mockImplementationOnce(result);
     await openSheet();
     press('aiAssistant.feedback.kind.2');
-    fireEvent.changeText(screen.getByTestId('aiAssistant.feedback.comment'), 'Bad');
+    fireEvent.changeText(screen.getByTestId('aiAssistant.feedback.comment'), 'Bad year');
     fireEvent.press(confirm());
     await flush();
-    expect(toast.error).toHaveBeenCalledWith('Too long');
+    expect(toast.error.mock.calls).toEqual(errors.map((message) => [message]));
+    expect(logs.mock.calls.map(([message]) => message)).toEqual(logged);
     expect(api.likeConversation).not.toHaveBeenCalled();
     expect(thumbs()).toEqual(['down', 'up']);
+    expect(screen.getByTestId('aiAssistant.feedback.kind.2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('aiAssistant.feedback.comment').props.value).toBe('Bad year');
 
-    press('aiAssistant.item.0.tip.unlike');
+    fireEvent.press(confirm());
     await flush();
-    expect(screen.getByTestId('aiAssistant.feedback.kind.0').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('aiAssistant.feedback.comment').props.value).toBe('');
+    expect(api.addFeedback).toHaveBeenLastCalledWith({ content: 'Bad year', feedBackType: 'HARM_CONTENT', messageId: 'a-1' });
+    expect(screen.queryByTestId('aiAssistant.feedback')).toBeNull();
+    expect(thumbs()).toEqual(['down*']);
+    logs.mockRestore();
   });
 
   it('dismissing the sheet sends nothing and starts the next one afresh', async () => {
@@ -127,14 +174,17 @@ describe('feedback', () => {
 
 describe('copy', () => {
   it.each([
-    ['works', () => Promise.resolve(true), 'success', i18n.t('common.copySuccess')],
-    ['is refused', () => Promise.reject(new Error('denied')), 'error', i18n.t('common.copyFailed')],
-  ] as const)('puts the raw Markdown on the clipboard; when it %s the toast says so', async (_case, result, kind, text) => {
+    ['works', () => Promise.resolve(true), 'success', i18n.t('common.copySuccess'), 0],
+    ['is refused', () => Promise.reject(new Error('denied')), 'error', i18n.t('common.copyFailed'), 1],
+  ] as const)('puts the raw Markdown on the clipboard; when it %s the toast says so', async (_case, result, kind, text, logged) => {
+    const logs = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(Clipboard.setStringAsync).mockImplementation(result);
     await openScreen();
     press('aiAssistant.item.0.tip.copy');
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(CODE_ANSWER);
     expect(toast[kind]).toHaveBeenCalledWith(text);
+    expect(logs).toHaveBeenCalledTimes(logged);
+    logs.mockRestore();
   });
 });

@@ -4,21 +4,20 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { getAvatarSource } from '@/auth/avatar';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 
-import { avatarOfUserInfo } from './chatPayload';
 import type { ChatEntry } from './chatList';
 import { CHAT_COLORS, CHAT_SIZES } from './theme';
 
 interface UserItemProps {
   item: ChatEntry;
   index: number;
-  /** The profile as JSON text, or "null". */
-  userInfo: string | undefined;
+  /** The `avatar` of the cached profile. */
+  avatar: unknown;
 }
 
 /** A question at the right, with the user's avatar beside it. */
-export const UserItem = memo(function UserItem({ item, index, userInfo }: UserItemProps) {
+export const UserItem = memo(function UserItem({ item, index, avatar }: UserItemProps) {
   const { width } = useWindowDimensions();
-  const avatar = useMemo(() => getAvatarSource(avatarOfUserInfo(userInfo)), [userInfo]);
+  const source = useMemo(() => getAvatarSource(avatar), [avatar]);
   const testID = `aiAssistant.item.${index}`;
 
   return (
@@ -28,7 +27,7 @@ export const UserItem = memo(function UserItem({ item, index, userInfo }: UserIt
           {item.content}
         </Text>
       </View>
-      <Image source={avatar} style={styles.avatar} testID={`${testID}.avatar`} />
+      <Image source={source} style={styles.avatar} testID={`${testID}.avatar`} />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import type { ChatMessage } from '@/services/types';
 import {
   appendOlder,
   completeAnswer,
+  firstPageUnder,
   historyList,
   makeGreeting,
   stopWaiting,
@@ -97,6 +98,56 @@ describe('history', () => {
   it('a page of entries already shown changes nothing', () => {
     const list = historyList(page([2, 1]), GREETING, 0);
     expect(appendOlder(list, page([2, 1]), 1)).toBe(list);
+  });
+});
+
+describe('the first page under what this visit asked', () => {
+  const stored = (id: string, role: ChatMessage['role'], content: string) => makeMessage({ id, role, content });
+
+  it.each([
+    // Built before the visit's question reached the server, or after it was answered.
+    ['before the question', [stored('m-2', 'assistant', 'old answer'), stored('m-1', 'user', 'old?')]],
+    [
+      'after the answer',
+      [stored('a-9', 'assistant', 'one'), stored('q-9', 'user', 'first?'), stored('m-2', 'assistant', 'old answer'), stored('m-1', 'user', 'old?')],
+    ],
+  ])('a page built %s goes above the visit, each entry once, and a waiting answer keeps its place', (_case, messages) => {
+    const asked = completeAnswer(twoQuestions(), 'q1', { content: 'one', id: 'a-9' });
+    const list = firstPageUnder(asked, messages, GREETING, 0);
+    expect(shown(list)).toEqual([
+      'assistant:Hi!:',
+      'user:old?:m-1',
+      'assistant:old answer:m-2',
+      'user:first?:',
+      'assistant:one:a-9',
+      'user:second?:',
+      'assistant:…:',
+    ]);
+    expect(shown(completeAnswer(list, 'q2', { content: 'two', id: 'a-10' })).at(-1)).toBe('assistant:two:a-10');
+    expect(new Set(list.map((entry) => entry.key)).size).toBe(list.length);
+  });
+
+  it('replaces the history shown before, keeps stopped and failed answers of the visit', () => {
+    const older = appendOlder(historyList([stored('m-5', 'assistant', 'five')], GREETING, 0), [stored('m-4', 'user', 'four?')], 1);
+    const visit = stopWaiting(withQuestion(older, 'q1', 'stopped?'), 'Answer stopped');
+    expect(shown(firstPageUnder(visit, [stored('m-6', 'user', 'six?')], GREETING, 0))).toEqual([
+      'assistant:Hi!:',
+      'user:six?:m-6',
+      'user:stopped?:',
+      'assistant:Answer stopped:',
+    ]);
+  });
+
+  it('a stored question like one of the visit but not before its answer is shown', () => {
+    const asked = completeAnswer(withQuestion([GREETING], 'q1', 'again?'), 'q1', { content: 'yes', id: 'a-3' });
+    const messages = [stored('a-3', 'assistant', 'yes'), stored('m-2', 'assistant', 'earlier'), stored('m-1', 'user', 'again?')];
+    expect(shown(firstPageUnder(asked, messages, GREETING, 0))).toEqual([
+      'assistant:Hi!:',
+      'user:again?:m-1',
+      'assistant:earlier:m-2',
+      'user:again?:',
+      'assistant:yes:a-3',
+    ]);
   });
 });
 

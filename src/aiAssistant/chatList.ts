@@ -14,9 +14,12 @@ export function makeGreeting(text: string): ChatEntry {
   return { key: GREETING_KEY, role: 'assistant', content: text, isAgree: 'NULL', id: '', thinking: false };
 }
 
+const QUESTION_PREFIX = 'question:';
+const ANSWER_PREFIX = 'answer:';
+
 /** The keys that tie a sent question and its placeholder together. */
-export const questionKey = (localKey: string) => `question:${localKey}`;
-export const answerKey = (localKey: string) => `answer:${localKey}`;
+export const questionKey = (localKey: string) => `${QUESTION_PREFIX}${localKey}`;
+export const answerKey = (localKey: string) => `${ANSWER_PREFIX}${localKey}`;
 
 /** The question at index 0, then its placeholder under it (index 0 again). */
 export function withQuestion(list: ChatEntry[], localKey: string, content: string): ChatEntry[] {
@@ -56,6 +59,33 @@ export function historyList(messages: ChatMessage[], greeting: ChatEntry, page: 
     thinking: false,
   }));
   return [...dedupeById(entries), greeting];
+}
+
+/** Entries made on this visit: the questions sent here and their answers, waiting, stopped or failed. */
+const isOwnEntry = (entry: ChatEntry) => entry.key.startsWith(QUESTION_PREFIX) || entry.key.startsWith(ANSWER_PREFIX);
+
+/**
+ * The first history page under what this visit asked: the visit's questions and answers stay newest,
+ * in place, so an answer still awaited lands in its own placeholder; the page goes above them without
+ * what the visit already shows (an answer of its own, and the question the server keeps just before it).
+ */
+export function firstPageUnder(list: ChatEntry[], messages: ChatMessage[], greeting: ChatEntry, page: number): ChatEntry[] {
+  const own = list.filter(isOwnEntry);
+  const questionOf = new Map<string, string>();
+  for (const entry of own) {
+    if (!entry.id || !entry.key.startsWith(ANSWER_PREFIX)) continue;
+    const question = own.find((other) => other.key === questionKey(entry.key.slice(ANSWER_PREFIX.length)));
+    questionOf.set(entry.id, question?.content ?? '');
+  }
+  const shown = new Set<number>();
+  messages.forEach((message, index) => {
+    const question = message.id ? questionOf.get(message.id) : undefined;
+    if (question === undefined) return;
+    shown.add(index);
+    const older = messages.at(index + 1);
+    if (older && older.role === 'user' && older.content === question) shown.add(index + 1);
+  });
+  return [...own, ...historyList(messages.filter((_, index) => !shown.has(index)), greeting, page)];
 }
 
 /** Older entries go above everything shown and under the greeting; an id already shown is left out. */

@@ -1,20 +1,4 @@
-import { avatarOfUserInfo, readAnswer, readChatPage } from './chatPayload';
-
-describe('avatarOfUserInfo', () => {
-  it.each([
-    [undefined, 0],
-    ['', 0],
-    ['null', 0],
-    ['{not json', 0],
-    ['[1,2]', 0],
-    ['{"nickname":"Ann"}', 0],
-    ['{"avatar":null}', 0],
-    ['{"avatar":7}', 7],
-    ['{"avatar":"12"}', '12'],
-  ])('%p gives the avatar %p', (userInfo, avatar) => {
-    expect(avatarOfUserInfo(userInfo)).toBe(avatar);
-  });
-});
+import { readAnswer, readChatPage } from './chatPayload';
 
 describe('server replies', () => {
   it('reads a history page, leaving out entries that are no objects and mending odd fields', () => {
@@ -40,8 +24,12 @@ describe('server replies', () => {
     });
   });
 
-  it.each([null, 'text', { content: 'nope' }])('an unreadable page %p is an empty page of the one asked for', (data) => {
-    expect(readChatPage(data, 2)).toEqual({ messages: [], totalElements: 0, number: 2 });
+  it.each([null, 'text', { content: 'nope' }, { totalElements: 3, number: 0 }])('a reply without a page, %p, is no page', (data) => {
+    expect(readChatPage(data, 2)).toBeNull();
+  });
+
+  it('a page without entries or counts is an empty page of the one asked for', () => {
+    expect(readChatPage({ content: [] }, 2)).toEqual({ messages: [], totalElements: 0, number: 2 });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { ChatAnswer, ChatMessage } from '@/services/types';
 
 import { readRating } from './rating';
 
-// Server replies and the route parameter are read here; malformed parts get the fallbacks below.
+// Server replies are read here; malformed parts get the fallbacks below.
 
 type Fields = Record<string, unknown>;
 
@@ -32,30 +32,19 @@ export interface ChatPage {
   number: number;
 }
 
-/** A history page; without a readable page it counts as an empty last page of the one asked for. */
-export function readChatPage(data: unknown, requested: number): ChatPage {
-  const page = isFields(data) ? data : {};
-  const messages = Array.isArray(page.content)
-    ? page.content.map(readChatMessage).filter((message): message is ChatMessage => message !== null)
-    : [];
+/** A history page; null when the reply holds no page (its `content` is no list), which is no empty history. */
+export function readChatPage(data: unknown, requested: number): ChatPage | null {
+  if (!isFields(data)) return null;
+  const { content, totalElements, number } = data;
+  if (!Array.isArray(content)) return null;
+  const messages = content.map(readChatMessage).filter((message): message is ChatMessage => message !== null);
   const count = (value: unknown, fallback: number) =>
     typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
-  return { messages, totalElements: count(page.totalElements, messages.length), number: count(page.number, requested) };
+  return { messages, totalElements: count(totalElements, messages.length), number: count(number, requested) };
 }
 
 /** The answer of a question; null when the reply holds no answer text. */
 export function readAnswer(data: unknown): ChatAnswer | null {
   if (!isFields(data) || typeof data.content !== 'string') return null;
   return { content: data.content, id: idText(data.id) };
-}
-
-/** The `avatar` of the profile passed as JSON text; missing, "null" or unreadable gives 0. */
-export function avatarOfUserInfo(userInfo: string | undefined): unknown {
-  if (!userInfo) return 0;
-  try {
-    const profile: unknown = JSON.parse(userInfo);
-    return isFields(profile) && profile.avatar !== undefined && profile.avatar !== null ? profile.avatar : 0;
-  } catch {
-    return 0;
-  }
 }

@@ -34,6 +34,12 @@ export function readRating(value: unknown): ChatRating {
   return isRating(value) ? value : 'NULL';
 }
 
+/** The rating a rating reply says is stored: null from the server is "NULL"; anything else is no rating (null). */
+export function readStoredRating(value: unknown): ChatRating | null {
+  if (value === null) return 'NULL';
+  return isRating(value) ? value : null;
+}
+
 /** The feedback chips, in the order shown. */
 export const FEEDBACK_KINDS: readonly { value: FeedbackType; textKey: string }[] = [
   { value: 'INSUFFICIENT', textKey: 'aiAssistant.feedbackTypeInsufficient' },

@@ -57,6 +57,7 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
 
   // A double tap on the confirm button clears once.
   const { run: runClear } = useSingleFlight(clearAll);
+  const { run: retryHistory, busy: retryingHistory } = useSingleFlight(conversation.retryHistory);
   const confirmClear = useCallback(() => {
     setClearDialogVisible(false);
     void runClear();
@@ -76,6 +77,9 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
     list: conversation.list,
     loadOlder: conversation.loadOlder,
     hasMore: conversation.hasMore,
+    historyFailed: conversation.historyFailed,
+    retryHistory,
+    retryingHistory,
     bottomSpace,
     input,
     setInput: changeInput,

@@ -6,11 +6,11 @@ import { deleteAllConversation, getConversationList, startQuestion } from '@/ser
 import { logger } from '@/utils/logger';
 
 import { useOpenRef } from './useOpenRef';
-import { readAnswer, readChatPage } from './chatPayload';
+import { readAnswer, readChatPage, type ChatPage } from './chatPayload';
 import {
   appendOlder,
   completeAnswer,
-  historyList,
+  firstPageUnder,
   makeGreeting,
   stopWaiting,
   withQuestion,
@@ -27,31 +27,42 @@ export function useConversation(deviceAddress: string) {
   const { t } = useTranslation();
   const [list, setList] = useState<ChatEntry[]>(() => [makeGreeting(t('aiAssistant.initialMessage'))]);
   const [hasMore, setHasMore] = useState(false);
+  // Which history load failed last, until one succeeds: the first page or an older one.
+  const [historyFailure, setHistoryFailure] = useState<'first' | 'older' | null>(null);
   const paging = useRef({ lastPage: 0, hasMore: false, loadingOlder: false, generation: 0 });
   const nextQuestion = useRef(0);
   const open = useOpenRef();
-
 
   const setMore = useCallback((more: boolean) => {
     paging.current.hasMore = more;
     setHasMore(more);
   }, []);
 
-  /** Page 0 replaces the list, waiting placeholders included; replies of older loads are dropped. */
+  /**
+   * Page 0 replaces the history shown and goes under what this visit asked; replies of older loads
+   * are dropped. A failed or refused page keeps what is shown and is said in the list's failure bar.
+   */
   const loadHistory = useCallback(
     async (page: number) => {
       const generation = ++paging.current.generation;
       paging.current.loadingOlder = false;
+      let result: ChatPage | null = null;
       try {
         const { data } = await getConversationList({ page, size: HISTORY_PAGE_SIZE });
-        if (!open.current || generation !== paging.current.generation || data.code !== 200) return;
-        const result = readChatPage(data.data, page);
-        setList(historyList(result.messages, makeGreeting(t('aiAssistant.initialMessage')), result.number));
-        paging.current.lastPage = result.number;
-        setMore(result.messages.length < result.totalElements);
+        result = data.code === 200 ? readChatPage(data.data, page) : null;
       } catch (error) {
         logger.error('获取对话记录失败:', error);
       }
+      if (!open.current || generation !== paging.current.generation) return;
+      if (!result) {
+        setHistoryFailure('first');
+        return;
+      }
+      const { messages, number, totalElements } = result;
+      setHistoryFailure(null);
+      setList((current) => firstPageUnder(current, messages, makeGreeting(t('aiAssistant.initialMessage')), number));
+      paging.current.lastPage = number;
+      setMore(messages.length < totalElements);
     },
     [open, setMore, t],
   );
@@ -63,19 +74,32 @@ export function useConversation(deviceAddress: string) {
     state.loadingOlder = true;
     const generation = state.generation;
     const page = state.lastPage + 1;
+    let result: ChatPage | null = null;
     try {
       const { data } = await getConversationList({ page, size: HISTORY_PAGE_SIZE });
-      if (!open.current || generation !== state.generation || data.code !== 200) return;
-      const result = readChatPage(data.data, page);
-      setList((current) => appendOlder(current, result.messages, result.number));
-      state.lastPage = result.number;
-      setMore(result.messages.length > 0 && (result.number + 1) * HISTORY_PAGE_SIZE < result.totalElements);
+      result = data.code === 200 ? readChatPage(data.data, page) : null;
     } catch (error) {
       logger.error('获取更早的对话记录失败:', error);
-    } finally {
-      if (generation === state.generation) state.loadingOlder = false;
     }
+    if (generation !== state.generation) return;
+    state.loadingOlder = false;
+    if (!open.current) return;
+    if (!result) {
+      setHistoryFailure('older');
+      return;
+    }
+    const { messages, number, totalElements } = result;
+    setHistoryFailure(null);
+    setList((current) => appendOlder(current, messages, number));
+    state.lastPage = number;
+    setMore(messages.length > 0 && (number + 1) * HISTORY_PAGE_SIZE < totalElements);
   }, [open, setMore]);
+
+  /** Asks again for the page that failed. */
+  const retryHistory = useCallback(
+    () => (historyFailure === 'first' ? loadHistory(0) : loadOlder()),
+    [historyFailure, loadHistory, loadOlder],
+  );
 
   const sendQuestion = useCallback(
     async (text: string) => {
@@ -112,11 +136,23 @@ export function useConversation(deviceAddress: string) {
       // Older pages still on their way belong to the history just removed.
       paging.current.generation += 1;
       paging.current.loadingOlder = false;
+      setHistoryFailure(null);
       setList([makeGreeting(t('aiAssistant.initialMessage'))]);
     } catch (error) {
       logger.error('清空对话失败:', error);
     }
   }, [open, t]);
 
-  return { list, setList, hasMore, loadHistory, loadOlder, sendQuestion, stopPendingAnswers, clearAll };
+  return {
+    list,
+    setList,
+    hasMore,
+    historyFailed: historyFailure !== null,
+    loadHistory,
+    loadOlder,
+    retryHistory,
+    sendQuestion,
+    stopPendingAnswers,
+    clearAll,
+  };
 }

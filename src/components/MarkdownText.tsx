@@ -91,9 +91,12 @@ const BASE_RULES: RenderRules = { ...POLICY_RULES, code_block: codeBlock('code_b
 /** The app's one Markdown renderer. */
 export function MarkdownText({ children, markdownStyle, rules, testID }: MarkdownTextProps) {
   const allRules = useMemo(() => ({ ...BASE_RULES, ...rules }), [rules]);
+  // A run of text sits in a wrapping row, where its least width would be its longest word: a word
+  // longer than the line (a long link, a pasted hash) then pushes the whole answer wider than the window.
+  const style = useMemo(() => ({ ...markdownStyle, textgroup: { minWidth: 0, ...markdownStyle?.textgroup } }), [markdownStyle]);
   return (
     <View testID={testID}>
-      <Markdown rules={allRules} style={markdownStyle} onLinkPress={opensLink}>
+      <Markdown rules={allRules} style={style} onLinkPress={opensLink}>
         {children}
       </Markdown>
     </View>

@@ -28,16 +28,15 @@ interface Situation {
   online?: boolean | null;
   loggedIn?: boolean;
   deviceLinked?: boolean;
-  profile?: { nickname: string; avatar: number } | null;
 }
 
-function renderActions({ online = true, loggedIn = true, deviceLinked = false, profile = null }: Situation = {}) {
+function renderActions({ online = true, loggedIn = true, deviceLinked = false }: Situation = {}) {
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: online } as ReturnType<typeof useNetInfo>);
   checkLoginStatus.mockResolvedValue(loggedIn);
   const store = createAppStore();
   if (deviceLinked) store.dispatch(setConnected({ address: 'AA:BB:CC:DD:EE:FF', name: 'Oplin Glasses' }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useHomeActions(profile), { wrapper }).result;
+  return renderHook(() => useHomeActions(), { wrapper }).result;
 }
 
 async function run(action: () => Promise<void>) {
@@ -85,13 +84,10 @@ describe('access gate of the features, the avatar and the AI assistant', () => {
     expect(result.current.isClickBusy('feature_/translation')).toBe(false);
   });
 
-  it.each([
-    ['the profile held', { nickname: 'Li', avatar: 3 }, '{"nickname":"Li","avatar":3}'],
-    ['"null" before any profile was read', null, 'null'],
-  ])('hands the AI assistant %s', async (_, profile, userInfo) => {
-    const result = renderActions({ profile });
+  it('opens the AI assistant at an address that holds no part of the profile', async () => {
+    const result = renderActions();
     await run(() => result.current.openAiAssistant());
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/aiAssistant', params: { userInfo } });
+    expect(mockRouter.push.mock.calls).toEqual([['/aiAssistant']]);
   });
 });
 

@@ -8,7 +8,6 @@ import { startBluetoothMonitor } from '@/bluetooth';
 import { Toast } from '@/components/Toast';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
 import { permissions } from '@/platform/permissions';
-import type { UserInfo } from '@/services/types';
 import type { AppStore } from '@/store';
 import { logger } from '@/utils/logger';
 
@@ -23,7 +22,7 @@ export const CLICK_KEYS = { settings: 'settings', device: 'addDevice', aiAssista
  * What the home screen's controls do. Each tap first takes its control's
  * 1000 ms window; the features and the avatar then pass the access gate.
  */
-export function useHomeActions(profile: UserInfo | null) {
+export function useHomeActions() {
   const { t } = useTranslation();
   const router = useRouter();
   const { tryAcquireClick, isClickBusy } = useClickThrottle();
@@ -55,9 +54,7 @@ export function useHomeActions(profile: UserInfo | null) {
 
   const openAiAssistant = async () => {
     if (!tryAcquireClick(CLICK_KEYS.aiAssistant)) return;
-    if (await checkFeatureAccess()) {
-      router.push({ pathname: '/aiAssistant', params: { userInfo: JSON.stringify(profile) } });
-    }
+    if (await checkFeatureAccess()) router.push('/aiAssistant');
   };
 
   const openDevice = async () => {

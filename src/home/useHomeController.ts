@@ -16,7 +16,7 @@ export function useHomeController() {
 
   const banners = useHomeContent({ isConnected, address, networkConnected });
   const profile = useFocusedAccountRefresh(address, networkConnected);
-  const actions = useHomeActions(profile);
+  const actions = useHomeActions();
   useExitOnBack();
 
   const devicePictures = products.flatMap((product) => (product.attachments ? [product.attachments] : []));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { USER_INFO_KEY } from '@/auth/loginStorage';
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
 import { secureStore } from '@/platform/secureStore';
@@ -48,13 +49,16 @@ export async function flush(ms = 0) {
   });
 }
 
-export async function openScreen({ userInfo = '{"avatar":3}', linked = true } = {}) {
+/** Opens the screen over a cached profile (its stored text; null for none cached). */
+export async function openScreen({ cachedProfile = '{"avatar":3}' as string | null, linked = true } = {}) {
+  if (cachedProfile === null) await secureStore.deleteItemAsync(USER_INFO_KEY);
+  else await secureStore.setItemAsync(USER_INFO_KEY, cachedProfile);
   const store = createAppStore();
   if (linked) store.dispatch(setConnected(DEVICE));
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <AiAssistantScreen userInfo={userInfo} />
+        <AiAssistantScreen />
       </Provider>
     </SafeAreaProvider>,
   );

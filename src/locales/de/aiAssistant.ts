@@ -18,4 +18,9 @@ export default {
   thinkingText: 'Denke nach',
   aiGeneratedTip: 'Der obige Inhalt wurde von KI erstellt und dient nur als Orientierung.',
   answerStopped: 'Antwort abgebrochen',
+  // Failures said in the chat.
+  ratingFailed: 'Bewertung nicht gespeichert, bitte erneut versuchen',
+  feedbackFailed: 'Feedback nicht gesendet, bitte erneut versuchen',
+  historyFailed: 'Der Chatverlauf konnte nicht geladen werden',
+  historyRetry: 'Erneut versuchen',
 } as const satisfies Dictionary['aiAssistant'];

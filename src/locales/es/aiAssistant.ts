@@ -18,4 +18,9 @@ export default {
   thinkingText: 'Pensando',
   aiGeneratedTip: 'El contenido anterior ha sido generado por IA y es solo orientativo.',
   answerStopped: 'Respuesta detenida',
+  // Failures said in the chat.
+  ratingFailed: 'No se guardó la valoración, inténtalo de nuevo',
+  feedbackFailed: 'No se envió el comentario, inténtalo de nuevo',
+  historyFailed: 'No se pudo cargar el historial del chat',
+  historyRetry: 'Reintentar',
 } as const satisfies Dictionary['aiAssistant'];

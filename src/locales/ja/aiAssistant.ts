@@ -18,4 +18,9 @@ export default {
   thinkingText: '考え中',
   aiGeneratedTip: '上記の内容はAIによって生成されたものであり、参考情報です。',
   answerStopped: '回答を停止しました',
+  // Failures said in the chat.
+  ratingFailed: '評価を保存できませんでした。もう一度お試しください',
+  feedbackFailed: 'フィードバックを送信できませんでした。もう一度お試しください',
+  historyFailed: 'チャット履歴を読み込めませんでした',
+  historyRetry: '再試行',
 } as const satisfies Dictionary['aiAssistant'];

@@ -18,4 +18,9 @@ export default {
   thinkingText: '생각 중',
   aiGeneratedTip: '위 내용은 AI가 생성한 것으로 참고용입니다.',
   answerStopped: '답변이 중지되었습니다',
+  // Failures said in the chat.
+  ratingFailed: '평가를 저장하지 못했습니다. 다시 시도해 주세요',
+  feedbackFailed: '피드백을 보내지 못했습니다. 다시 시도해 주세요',
+  historyFailed: '대화 기록을 불러오지 못했습니다',
+  historyRetry: '다시 시도',
 } as const satisfies Dictionary['aiAssistant'];

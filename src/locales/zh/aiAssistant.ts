@@ -18,4 +18,9 @@ export default {
   thinkingText: '思考中',
   aiGeneratedTip: '以上内容由 AI 生成，仅供参考。',
   answerStopped: '回答已停止',
+  // Failures said in the chat.
+  ratingFailed: '评价未保存，请重试',
+  feedbackFailed: '反馈未发送，请重试',
+  historyFailed: '对话记录加载失败',
+  historyRetry: '重试',
 } as const satisfies Dictionary['aiAssistant'];
