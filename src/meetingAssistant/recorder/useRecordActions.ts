@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
+import { isLoginEnded } from '@/services/apiClient';
 import { logger } from '@/utils/logger';
 
 import { getSummary, parseMeetingRecordDetail, saveRecord, type MeetingRecordId } from '../records';
@@ -73,7 +74,8 @@ export function useRecordActions(recorder: AudioRecorder) {
       setStopped('saved');
       Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
     } catch (error) {
-      Toast.error(saveFailedText(errorText(error)));
+      // A save cut off by a login that ended elsewhere stays in the draft; the login screen says nothing of it.
+      if (!isLoginEnded(error)) Toast.error(saveFailedText(errorText(error)));
     } finally {
       setSaving(false);
     }

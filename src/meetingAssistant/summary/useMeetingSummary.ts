@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { startSummary, startTodo, startTranslation } from '@/services/aiApi';
+import { isLoginEnded } from '@/services/apiClient';
 import type { ApiResponse } from '@/services/types';
 import { useAppSelector } from '@/store';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -76,8 +77,12 @@ export function useMeetingSummary(recordId: RecordId) {
         confirmStarted();
         return;
       }
-    } catch {
-      // Said below, after the client's own toast.
+    } catch (error) {
+      // Said below, after the client's own toast; a login that ended meanwhile has left the screen.
+      if (isLoginEnded(error)) {
+        endWait();
+        return;
+      }
     }
     endWait();
     Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
@@ -96,8 +101,8 @@ export function useMeetingSummary(recordId: RecordId) {
         } else {
           Toast.error(i18n.t(errorKey));
         }
-      } catch {
-        Toast.error(i18n.t(errorKey));
+      } catch (error) {
+        if (!isLoginEnded(error)) Toast.error(i18n.t(errorKey));
       }
     },
     [ask, show],

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { updateTodo } from '@/services/aiApi';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
+import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 
 import type { MeetingRecordDetail, TodoItem } from '../records';
 import { withTodoTicked } from './todoList';
@@ -18,8 +18,8 @@ async function sendTick(recordId: string | number, itemId: string, isChoose: boo
     // An ended login has said so already.
     if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || i18n.t('meetingAssistant.updateTodoError'));
     return 'refused';
-  } catch {
-    Toast.error(i18n.t('meetingAssistant.updateTodoError'));
+  } catch (error) {
+    if (!isLoginEnded(error)) Toast.error(i18n.t('meetingAssistant.updateTodoError'));
     return 'failed';
   }
 }
