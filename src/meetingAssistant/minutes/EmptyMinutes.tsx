@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '@/components/theme';
 
 import { MINUTES_SIZES } from '../theme';
+import { RETRY_HINTS } from './retryHints';
 
 function EmptyPicture({ title, tips, testID }: { title: string; tips: string; testID: string }) {
   return (
@@ -21,15 +22,37 @@ export function EmptyMinutes() {
   return <EmptyPicture title={t('meetingAssistant.noData')} tips={t('meetingAssistant.noDataTips')} testID="minutes.empty" />;
 }
 
+/** What the list shows while its first page is on its way: nothing is said yet about what there is. */
+export function MinutesLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="minutes.loading">
+      <ActivityIndicator color={COLORS.SECONDARY_TEXT} />
+      <Text style={styles.tips}>{t('common.loading')}</Text>
+    </View>
+  );
+}
+
 /** What the list shows when its records could not be loaded: nothing is said about whether there are any. */
 export function MinutesLoadFailed() {
   const { t } = useTranslation();
   return (
     <EmptyPicture
       title={t('meetingAssistant.loadRecordsFailed')}
-      tips={t('meetingAssistant.loadRecordsFailedTips')}
+      tips={t(RETRY_HINTS.emptyList)}
       testID="minutes.failed"
     />
+  );
+}
+
+/** Under the rows when the next page could not be had. */
+export function MoreRecordsFailed() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer} testID="minutes.moreFailed">
+      <Text style={styles.title}>{t('meetingAssistant.loadMoreRecordsFailed')}</Text>
+      <Text style={styles.tips}>{t(RETRY_HINTS.moreRecords)}</Text>
+    </View>
   );
 }
 
@@ -39,6 +62,11 @@ const styles = StyleSheet.create({
     paddingTop: 80,
     paddingHorizontal: SPACING.XXXL,
     gap: SPACING.MD,
+  },
+  footer: {
+    alignItems: 'center',
+    paddingVertical: SPACING.XXL,
+    gap: SPACING.XS,
   },
   picture: {
     width: MINUTES_SIZES.EMPTY_PICTURE_WIDTH,

@@ -23,6 +23,7 @@ export function useMeetingMinutes() {
   const sheets = useMinutesSheets({
     closeAllSwipeRows,
     renameRecord: pages.renameRecord,
+    beginDelete: pages.beginDelete,
     removeRecords: pages.removeRecords,
     isMultipleSelect: selection.isMultipleSelect,
     selectedIds: selection.selectedIds,
