@@ -127,7 +127,7 @@ describe('row actions', () => {
     expect(actions.map((action) => String(action.props.testID).split('.').pop())).toEqual(keys);
   });
 
-  it('opens the original text with the record on a tap, but not when the finger lifts after a swipe', async () => {
+  it('opens the original text by the record id on a tap, but not when the finger lifts after a swipe', async () => {
     serve([makeRecord(1)]);
     await openMinutes();
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(300));
@@ -138,7 +138,7 @@ describe('row actions', () => {
     press('minutes.item.1');
     expect(mockMinutesRouter.push).toHaveBeenCalledWith({
       pathname: '/meetingAssistant/originalTextOfTheMeeting',
-      params: { item: JSON.stringify(makeRecord(1)), fromScreen: 'meetingMinutes' },
+      params: { item: JSON.stringify({ id: '1' }), fromScreen: 'meetingMinutes' },
     });
   });
 

@@ -80,13 +80,3 @@ export function readMeetingRecordPage(value: unknown): { records: MeetingRecord[
   const total = page.totalElements;
   return { records, totalElements: typeof total === 'number' && Number.isFinite(total) ? total : 0 };
 }
-
-/** A record handed over as JSON text (the `item` route parameter), or null when it is none. */
-export function parseMeetingRecordText(text: unknown): MeetingRecord | null {
-  if (typeof text !== 'string') return null;
-  try {
-    return parseMeetingRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
