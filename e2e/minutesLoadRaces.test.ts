@@ -79,7 +79,7 @@ for (const { name, remove } of [
         hold = await holdSecondPage(opened, builtWhen);
       });
       assert.ok(hold);
-      await byTestId(page, 'minutes.item.30').waitFor();
+      await byTestId(page, `minutes.item.${(await serverIds())[0]}`).waitFor();
       // The window may ask for the second page by itself; scrolling to the end asks for it at the latest.
       await scrollToEnd(page);
       await hold.held;
@@ -97,22 +97,33 @@ for (const { name, remove } of [
 
 test('a failed next page says so under the rows, and scrolling to the end again asks again', async () => {
   await seedRecords(30);
-  const page = await openMinutes(browser, 390, 600);
-  await byTestId(page, 'minutes.item.30').waitFor();
+  let hold: Awaited<ReturnType<typeof holdSecondPage>> | undefined;
+  const page = await openMinutes(browser, 390, 600, async (opened) => {
+    hold = await holdSecondPage(opened, 'after');
+  });
+  assert.ok(hold);
+  await byTestId(page, `minutes.item.${(await serverIds())[0]}`).waitFor();
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname === `/api${LIST_PATH}`) asked.push(url.searchParams.get('page') ?? '');
   });
+  // The page fails once the thumb has come to rest at the end.
   await setServerFault({ path: LIST_PATH, code: 500, message: 'Server busy', times: 1 });
   await scrollToEnd(page);
+  await hold.held;
+  await byTestId(page, 'minutes.moreLoading').waitFor();
+  await scrollToEnd(page);
+  hold.release();
+  // Said where the thumb rests: in place of the loading under the rows.
   await byTestId(page, 'minutes.moreFailed').waitFor();
-  await byTestId(page, 'minutes.moreFailed').scrollIntoViewIfNeeded();
   const said = await byTestId(page, 'minutes.moreFailed').innerText();
   assert.match(said, /Couldn't load more records/);
   assert.match(said, /Scroll to the end again to try again/);
   assert.doesNotMatch(said, /Pull/);
   await screenshot(page, 'minutes-next-page-failed');
+  // The list drawing its failure is no reason to ask again.
+  assert.ok(asked.length <= 1 && asked.every((number) => number === '1'), `asked ${asked.join(',')}`);
   const failedAsks = asked.length;
 
   // A little up and back down, as a thumb tries again.

@@ -11,7 +11,7 @@ import type { MeetingRecord } from '../records';
 import { TitleInputSheet } from '../pickers/TitleInputSheet';
 import { FileFormatSelector } from '../sharing/FileFormatSelector';
 import { MINUTES_SIZES } from '../theme';
-import { EmptyMinutes, MinutesLoadFailed, MinutesLoading, MoreRecordsFailed } from './EmptyMinutes';
+import { EmptyMinutes, MinutesFooter, MinutesLoadFailed, MinutesLoading } from './MinutesListStates';
 import { MeetingRecordItem } from './MeetingRecordItem';
 import { MultiSelectBar } from './MultiSelectBar';
 import { useFillWindow } from './useFillWindow';
@@ -60,7 +60,8 @@ export function MeetingMinutesScreen() {
     ) : (
       <EmptyMinutes />
     );
-  const footer = minutes.loadState === 'failed' && minutes.records.length > 0 ? <MoreRecordsFailed /> : null;
+  // A pull shows its own spinner at the top.
+  const footer = minutes.records.length > 0 && !minutes.pulling ? <MinutesFooter loadState={minutes.loadState} /> : null;
 
   return (
     // The swipe rows need a gesture root of their own: the app's root leaves that library out of start-up.

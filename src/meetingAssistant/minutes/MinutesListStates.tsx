@@ -5,6 +5,7 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '@/components/theme';
 
 import { MINUTES_SIZES } from '../theme';
 import { RETRY_HINTS } from './retryHints';
+import type { MinutesLoadState } from './useMinutesPages';
 
 function EmptyPicture({ title, tips, testID }: { title: string; tips: string; testID: string }) {
   return (
@@ -45,8 +46,19 @@ export function MinutesLoadFailed() {
   );
 }
 
+/** Under the rows while the next page is on its way, where its failure would be said. */
+function MoreRecordsLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer} testID="minutes.moreLoading">
+      <ActivityIndicator color={COLORS.SECONDARY_TEXT} />
+      <Text style={styles.tips}>{t('common.loading')}</Text>
+    </View>
+  );
+}
+
 /** Under the rows when the next page could not be had. */
-export function MoreRecordsFailed() {
+function MoreRecordsFailed() {
   const { t } = useTranslation();
   return (
     <View style={styles.footer} testID="minutes.moreFailed">
@@ -54,6 +66,13 @@ export function MoreRecordsFailed() {
       <Text style={styles.tips}>{t(RETRY_HINTS.moreRecords)}</Text>
     </View>
   );
+}
+
+/** What stands under the rows: the next page on its way, or its failure. */
+export function MinutesFooter({ loadState }: { loadState: MinutesLoadState }) {
+  if (loadState === 'loading') return <MoreRecordsLoading />;
+  if (loadState === 'failed') return <MoreRecordsFailed />;
+  return null;
 }
 
 const styles = StyleSheet.create({
