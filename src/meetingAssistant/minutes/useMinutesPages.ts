@@ -12,8 +12,8 @@ export const recordKey = (record: MeetingRecord) => String(record.id);
 
 /**
  * What the list has to say besides its rows: `loading` while a page is asked
- * for, `failed` when the last page could not be had (nothing is claimed about
- * what the server holds then).
+ * for (or waits for a delete to be answered), `failed` when the last page
+ * could not be had (nothing is claimed about what the server holds then).
  */
 export type MinutesLoadState = 'idle' | 'loading' | 'failed';
 
@@ -21,7 +21,8 @@ export type MinutesLoadState = 'idle' | 'loading' | 'failed';
  * The user's records page by page, started again at each focus. One load runs
  * at a time, a reply to a load from before the latest focus is dropped, a
  * record already shown is never appended again, and a 200 that holds no page
- * is a failure like any other.
+ * is a failure like any other. No page asked across a delete is trusted, as
+ * the server may have built it either side of the delete: it is asked again.
  */
 export function useMinutesPages() {
   const [records, setRecords] = useState<MeetingRecord[]>([]);
@@ -42,8 +43,6 @@ export function useMinutesPages() {
   const deleteMarkRef = useRef(0);
   /** A load waits while a delete is in flight, and goes once the last one is answered. */
   const heldRef = useRef(false);
-  /** The records deleted during this visit. */
-  const removedIdsRef = useRef(new Set<string>());
 
   const show = useCallback((next: MeetingRecord[]) => {
     recordsRef.current = next;
@@ -70,7 +69,7 @@ export function useMinutesPages() {
       if (!page) return 'failed';
       // The first page replaces what is shown (a pull, or a delete that emptied the first page).
       const base = requested === 0 ? [] : recordsRef.current;
-      const known = new Set([...base.map(recordKey), ...removedIdsRef.current]);
+      const known = new Set(base.map(recordKey));
       const next = [...base];
       for (const record of page.records) {
         if (known.has(recordKey(record))) continue;
@@ -118,7 +117,6 @@ export function useMinutesPages() {
     useCallback(() => {
       visitRef.current += 1;
       pageRef.current = 0;
-      removedIdsRef.current = new Set();
       setHasMore(false);
       show([]);
       void loadRecords();
@@ -176,7 +174,6 @@ export function useMinutesPages() {
 
   const removeRecords = useCallback(
     (ids: readonly string[]) => {
-      for (const id of ids) removedIdsRef.current.add(id);
       show(recordsRef.current.filter((record) => !ids.includes(recordKey(record))));
     },
     [show],
