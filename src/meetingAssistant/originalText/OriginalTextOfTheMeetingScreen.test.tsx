@@ -78,7 +78,7 @@ describe('the transcript', () => {
     ['answered 200 without a record', () => getSummary.mockResolvedValueOnce(reply(null)), false],
     ['answered 200 with a record without an id', () => getSummary.mockResolvedValueOnce(reply({ title: 'x' })), false],
     ['failed', () => getSummary.mockRejectedValueOnce(new Error('网络连接失败')), true],
-  ])('says it failed when %s, and a retry reads it again', async (_case, fail, logs) => {
+  ])('says it failed when %s, and a retry reads it again, once', async (_case, fail, logs) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fail();
     await open('3', 'meetingMinutes');
@@ -86,8 +86,12 @@ describe('the transcript', () => {
     expect(screen.queryByTestId('original.share')).toBeNull();
     expect(logged).toHaveBeenCalledTimes(logs ? 1 : 0);
 
-    press('original.retry');
+    // Two taps in one frame ask once.
+    const retry = screen.getByTestId('original.retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
     await flush();
+    expect(getSummary).toHaveBeenCalledTimes(2);
     expect(lines()).toEqual(['First line.', '', 'Third line.']);
     expect(screen.queryByTestId('original.failed')).toBeNull();
   });

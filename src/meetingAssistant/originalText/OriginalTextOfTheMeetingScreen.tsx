@@ -62,7 +62,7 @@ export function OriginalTextOfTheMeetingScreen({ recordId, fromScreen }: Origina
               </Text>
             </View>
           ) : (
-            <NotLoaded state={screen.state} onRetry={screen.retry} />
+            <NotLoaded state={screen.state} onRetry={() => void screen.retry()} />
           )
         }
         renderItem={({ item: line, index }) => (

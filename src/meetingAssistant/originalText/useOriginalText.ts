@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { getSummary, parseMeetingRecord, recordRouteItem, type MeetingRecord, type MeetingRecordId } from '../records';
 import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
@@ -52,10 +53,13 @@ export function useOriginalText(recordId: MeetingRecordId | null, fromScreen: st
     };
   }, [ask]);
 
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    void ask();
-  }, [ask]);
+  // One request per tap, however quick the taps.
+  const retry = useSingleFlight(
+    useCallback(() => {
+      setState({ status: 'loading' });
+      return ask();
+    }, [ask]),
+  );
 
   const openSummary = useCallback(() => {
     if (fromScreen === 'meetingMinutes' && recordId !== null) {
@@ -69,6 +73,8 @@ export function useOriginalText(recordId: MeetingRecordId | null, fromScreen: st
   }, [fromScreen, recordId, router]);
 
   const record = state.status === 'loaded' ? state.record : null;
+  // A long transcript is split once, not at every redraw of the sheet above it.
+  const lines = useMemo(() => (record ? transcriptLines(record.content) : []), [record]);
   const copyShareLink = useCallback(async () => {
     if (!record) return;
     const result = await downloadDocument(record.id, TRANSCRIPT_SHARE_FORMATS[formatIndex].format, 'yw');
@@ -78,8 +84,8 @@ export function useOriginalText(recordId: MeetingRecordId | null, fromScreen: st
   return {
     state,
     record,
-    lines: record ? transcriptLines(record.content) : [],
-    retry,
+    lines,
+    retry: retry.run,
     shareVisible,
     openShare: () => setShareVisible(true),
     closeShare: () => setShareVisible(false),
