@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { callApi } from './support/api';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault, waitForText } from './support/browser';
 import { openLoggedInApp } from './support/session';
 import { typeInto } from './support/typing';
 import { waitForScreenStill, waitForStill } from './support/settle';
@@ -199,5 +200,38 @@ test('a record opens its original text, empty lines kept, and leads on to its su
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('fromScreen'), 'originalTextOfTheMeeting');
   assert.equal((JSON.parse(url.searchParams.get('item') ?? '{}') as { id?: string }).id, '3');
+  await page.context().close();
+});
+
+test('a 1 MB record opens its original text from an address naming only its id, and reloads', async () => {
+  const page = await openMinutes();
+  const content = Array.from({ length: 1000 }, (_, index) => `Line ${index + 1} ${'x'.repeat(1000)}`).join('\n');
+  const id = await callApi<string>(page, 'POST', '/meeting/record/save', {
+    language: 'en',
+    title: 'Long meeting',
+    meetingType: 'MEETING_RECORD',
+    recordId: '',
+    content,
+  });
+  await page.reload();
+  await byTestId(page, `minutes.item.${id}`).click();
+  await waitForText(page, 'original.title', 'Long meeting');
+  assert.ok(page.url().length < 200, `a short address: ${page.url().length} characters`);
+
+  // A reload reads the record again; one that fails says so and is tried again on a tap.
+  await setServerFault({ path: `/meeting/record/${id}/detail`, code: 500, message: 'busy', times: 1 });
+  await page.reload();
+  await byTestId(page, 'original.failed').waitFor();
+  assert.match(await byTestId(page, 'original.failed').innerText(), /Couldn't load this meeting record/);
+  await screenshot(page, 'original-text-failed');
+  await byTestId(page, 'original.retry').click();
+  await waitForText(page, 'original.title', 'Long meeting');
+  assert.match(await byTestId(page, 'original.line.0').innerText(), /^Line 1 x+$/);
+  await screenshot(page, 'original-text-long-reloaded');
+
+  await byTestId(page, 'original.assist').click();
+  await byTestId(page, 'screen.meetingAssistant.meetingSummary').waitFor();
+  assert.ok(page.url().length < 200, `a short summary address: ${page.url().length} characters`);
+  assert.equal((JSON.parse(new URL(page.url()).searchParams.get('item') ?? '{}') as { id?: string }).id, id);
   await page.context().close();
 });

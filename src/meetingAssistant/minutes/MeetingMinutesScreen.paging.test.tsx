@@ -12,6 +12,7 @@ import {
   flush,
   layOut,
   longPress,
+  makeRecord,
   minutesFocus,
   mockMinutesRouter,
   openMinutes,
@@ -44,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('reaching every record', () => {
@@ -75,6 +77,60 @@ describe('reaching every record', () => {
     expect(rowIds()).toEqual(fourteen.map((record) => String(record.id)).filter((id) => !deleted.includes(id)));
   });
 
+  const THIRTY = Array.from({ length: 30 }, (_, index) => makeRecord(index + 1));
+  const deleteOne = () => {
+    press('minutes.item.3.actions.delete');
+    press('dialog.bottom.confirm');
+  };
+  const deleteAllLoaded = () => {
+    longPress('minutes.item.1');
+    press('minutes.selectAll');
+    press('minutes.delete');
+    press('dialog.bottom.confirm');
+  };
+
+  it.each([
+    ['one record', 'before', deleteOne],
+    ['one record', 'after', deleteOne],
+    ['every record loaded', 'before', deleteAllLoaded],
+    ['every record loaded', 'after', deleteAllLoaded],
+  ] as const)('reaches every record once after deleting %s while the next page is on its way, built %s the delete', async (_case, builtWhen, remove) => {
+    const server = serveDeletable(THIRTY);
+    await openMinutes();
+    const release = deferred<void>();
+    api.getMyRecords.mockImplementationOnce(async (query: { page: number; size: number }) => {
+      const asked = server.pageOf(query);
+      await release.promise;
+      return builtWhen === 'before' ? asked : server.pageOf(query);
+    });
+    await reachEnd();
+    remove();
+    await flush();
+    await act(async () => release.resolve());
+    await flush();
+    for (let turn = 0; turn < 6; turn += 1) await reachEnd();
+    expect(rowIds()).toEqual(server.ids());
+  });
+
+  it('asks for no page while a delete is unanswered, and reads on once it is', async () => {
+    const server = serveDeletable(FIFTEEN);
+    await openMinutes();
+    const answered = deferred<void>();
+    const deleteOnServer = api.deleteRecord.getMockImplementation();
+    api.deleteRecord.mockImplementationOnce(async (id: string) => {
+      await answered.promise;
+      return deleteOnServer?.(id);
+    });
+    deleteOne();
+    await reachEnd();
+    expect(api.getMyRecords).toHaveBeenCalledTimes(1);
+
+    await act(async () => answered.resolve());
+    await flush();
+    await reachEnd();
+    expect(rowIds()).toEqual(server.ids());
+  });
+
   it.each([
     ['the server holds more', FIFTEEN, false],
     ['the server holds none', FIFTEEN.slice(0, 10), true],
@@ -97,7 +153,10 @@ describe('a list that cannot be loaded', () => {
   it.each([
     ['refused', () => api.getMyRecords.mockResolvedValueOnce(reply(null, 500, 'busy'))],
     ['failed', () => api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'))],
+    ['answered 200 without a page', () => api.getMyRecords.mockResolvedValueOnce(reply(null))],
+    ['answered 200 with a page holding no list', () => api.getMyRecords.mockResolvedValueOnce(reply({ totalElements: 4 }))],
   ])('when %s, says so instead of "No Data", and a refocus tries again', async (_case, fail) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serve(FIFTEEN);
     fail();
     await openMinutes();
@@ -110,19 +169,37 @@ describe('a list that cannot be loaded', () => {
     expect(screen.queryByTestId('minutes.failed')).toBeNull();
   });
 
-  it('keeps the rows shown when a next page fails, and asks no more until a pull', async () => {
+  it('keeps the rows when a next page fails, says so under them, and asks again when scrolled to the end again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serve(FIFTEEN);
     await openMinutes();
     api.getMyRecords.mockRejectedValueOnce(new Error('网络异常'));
     await reachEnd();
+    expect(logged).toHaveBeenCalledWith('获取会议记录失败:', expect.any(Error));
+    expect(screen.getByTestId('minutes.moreFailed')).toHaveTextContent(
+      new RegExp(i18n.t('meetingAssistant.loadMoreRecordsFailed')),
+    );
+    // The list drawing its new footer, or lying still at its end, is no reason to ask again.
     await reachEnd();
     expect(rowIds()).toHaveLength(10);
     expect(api.getMyRecords).toHaveBeenCalledTimes(2);
 
+    layOut({ offset: 0 });
+    await reachEnd();
+    expect(rowIds()).toHaveLength(15);
+    expect(screen.queryByTestId('minutes.moreFailed')).toBeNull();
+  });
+
+  it('a pull after a failed next page starts again from the first', async () => {
+    serve(FIFTEEN);
+    await openMinutes();
+    api.getMyRecords.mockResolvedValueOnce(reply(null, 500, 'busy'));
+    await reachEnd();
     await act(async () => screen.getByTestId('minutes.list').props.refreshControl.props.onRefresh());
     await flush();
     await reachEnd();
     expect(rowIds()).toHaveLength(15);
+    expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1, 0, 1]);
   });
 });
 

@@ -90,7 +90,20 @@ describe('loading pages', () => {
     expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 0]);
   });
 
-  it('shows the empty state while nothing is loaded and after the last record goes', async () => {
+  it('shows the first page as loading while it comes, and "No Data" only once the server said it holds none', async () => {
+    const first = deferred<ReturnType<typeof reply>>();
+    api.getMyRecords.mockReturnValueOnce(first.promise);
+    await openMinutes();
+    expect(screen.getByTestId('minutes.loading')).toHaveTextContent(i18n.t('common.loading'));
+    expect(screen.queryByTestId('minutes.empty')).toBeNull();
+
+    await act(async () => first.resolve(reply({ content: [], totalElements: 0, number: 0 })));
+    await flush();
+    expect(screen.queryByTestId('minutes.loading')).toBeNull();
+    expect(screen.getByTestId('minutes.empty')).toHaveTextContent(/No Data/);
+  });
+
+  it('shows the empty state after the last record goes', async () => {
     serve([makeRecord(1)]);
     api.deleteRecord.mockResolvedValue(reply(null));
     await openMinutes();
@@ -114,7 +127,7 @@ describe('row actions', () => {
     expect(actions.map((action) => String(action.props.testID).split('.').pop())).toEqual(keys);
   });
 
-  it('opens the original text with the record on a tap, but not when the finger lifts after a swipe', async () => {
+  it('opens the original text by the record id on a tap, but not when the finger lifts after a swipe', async () => {
     serve([makeRecord(1)]);
     await openMinutes();
     fireEvent(screen.getByTestId('minutes.item.1'), 'onPressIn', at(300));
@@ -125,7 +138,7 @@ describe('row actions', () => {
     press('minutes.item.1');
     expect(mockMinutesRouter.push).toHaveBeenCalledWith({
       pathname: '/meetingAssistant/originalTextOfTheMeeting',
-      params: { item: JSON.stringify(makeRecord(1)), fromScreen: 'meetingMinutes' },
+      params: { item: JSON.stringify({ id: '1' }), fromScreen: 'meetingMinutes' },
     });
   });
 
@@ -155,6 +168,50 @@ describe('row actions', () => {
     press('dialog.bottom.confirm');
     await flush();
     expect(Toast.error).toHaveBeenCalledWith('record locked');
+    expect(rowIds()).toEqual(['1', '2']);
+  });
+});
+
+describe('refusals without a message of their own', () => {
+  const refused = reply(null, 500, '');
+
+  it.each([
+    [
+      'a rename',
+      'meetingAssistant.renameFailed',
+      () => {
+        api.renameDocument.mockResolvedValue(refused);
+        press('minutes.item.1.actions.rename');
+        fireEvent.changeText(screen.getByTestId('minutes.rename.title'), 'Weekly');
+        press('dialog.input.confirm');
+      },
+    ],
+    [
+      'a delete',
+      'meetingAssistant.deleteFailed',
+      () => {
+        api.deleteRecord.mockResolvedValue(refused);
+        press('minutes.item.1.actions.delete');
+        press('dialog.bottom.confirm');
+      },
+    ],
+    [
+      'a delete of several',
+      'meetingAssistant.deleteFailed',
+      () => {
+        api.deleteRecords.mockResolvedValue(refused);
+        longPress('minutes.item.1');
+        press('minutes.selectAll');
+        press('minutes.delete');
+        press('dialog.bottom.confirm');
+      },
+    ],
+  ] as const)('say that %s failed, and keep the rows', async (_case, text, refuse) => {
+    serve(FIFTEEN.slice(0, 2));
+    await openMinutes();
+    refuse();
+    await flush();
+    expect(Toast.error).toHaveBeenCalledWith(i18n.t(text));
     expect(rowIds()).toEqual(['1', '2']);
   });
 });

@@ -11,7 +11,7 @@ import type { MeetingRecord } from '../records';
 import { TitleInputSheet } from '../pickers/TitleInputSheet';
 import { FileFormatSelector } from '../sharing/FileFormatSelector';
 import { MINUTES_SIZES } from '../theme';
-import { EmptyMinutes, MinutesLoadFailed } from './EmptyMinutes';
+import { EmptyMinutes, MinutesFooter, MinutesLoadFailed, MinutesLoading } from './MinutesListStates';
 import { MeetingRecordItem } from './MeetingRecordItem';
 import { MultiSelectBar } from './MultiSelectBar';
 import { useFillWindow } from './useFillWindow';
@@ -51,13 +51,17 @@ export function MeetingMinutesScreen() {
     [actionsOf, handleRef, isMultipleSelect, longPressRecord, openingRow, pressRecord, selected],
   );
 
-  // "No Data" only where the server has said so: not after a failure, nor while a delete's next page comes.
+  // "No Data" only where the server has said so: not after a failure, nor while a page is on its way or due.
   const emptyState =
     minutes.loadState === 'failed' ? (
       <MinutesLoadFailed />
-    ) : minutes.loadState === 'loading' && minutes.hasMore ? null : (
+    ) : minutes.loadState === 'loading' || minutes.hasMore ? (
+      <MinutesLoading />
+    ) : (
       <EmptyMinutes />
     );
+  // A pull shows its own spinner at the top.
+  const footer = minutes.records.length > 0 && !minutes.pulling ? <MinutesFooter loadState={minutes.loadState} /> : null;
 
   return (
     // The swipe rows need a gesture root of their own: the app's root leaves that library out of start-up.
@@ -88,6 +92,7 @@ export function MeetingMinutesScreen() {
           onScroll={fill.onScroll}
           refreshControl={<RefreshControl refreshing={minutes.pulling} onRefresh={() => void minutes.reload()} />}
           ListEmptyComponent={emptyState}
+          ListFooterComponent={footer}
           contentContainerStyle={[styles.list, selection.isMultipleSelect && styles.listWithBar]}
           ItemSeparatorComponent={Separator}
           testID="minutes.list"

@@ -9,19 +9,24 @@ const END_THRESHOLD = 0.5;
  * length: while scrolling, and also while the rows do not fill the list at
  * all (a tall window, after a delete), where no scroll could ever ask. It
  * asks on measured sizes only, so a page on its way is never taken for room.
+ * It tells whether the ask comes from a scroll toward the end, which is what
+ * a person does to try again, as the list redrawing is not.
  */
-export function useFillWindow(loadMore: () => void) {
+export function useFillWindow(loadMore: (scrolledTowardEnd: boolean) => void) {
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
 
-  const check = useCallback(() => {
-    const { visible, content, offset } = metrics.current;
-    if (visible > 0 && content - offset - visible < visible * END_THRESHOLD) loadMore();
-  }, [loadMore]);
+  const check = useCallback(
+    (scrolledTowardEnd: boolean) => {
+      const { visible, content, offset } = metrics.current;
+      if (visible > 0 && content - offset - visible < visible * END_THRESHOLD) loadMore(scrolledTowardEnd);
+    },
+    [loadMore],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       metrics.current.visible = event.nativeEvent.layout.height;
-      check();
+      check(false);
     },
     [check],
   );
@@ -29,15 +34,17 @@ export function useFillWindow(loadMore: () => void) {
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current.content = height;
-      check();
+      check(false);
     },
     [check],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = event.nativeEvent.contentOffset.y;
-      check();
+      const offset = event.nativeEvent.contentOffset.y;
+      const towardEnd = offset > metrics.current.offset;
+      metrics.current.offset = offset;
+      check(towardEnd);
     },
     [check],
   );

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MeetingRecord } from '../records';
+import { recordRouteItem, type MeetingRecord } from '../records';
 import { SWIPE_ACTION_COLORS } from '../theme';
 import type { SwipeAction } from './SwipeActions';
 import { recordKey, useMinutesPages } from './useMinutesPages';
@@ -23,6 +23,7 @@ export function useMeetingMinutes() {
   const sheets = useMinutesSheets({
     closeAllSwipeRows,
     renameRecord: pages.renameRecord,
+    beginDelete: pages.beginDelete,
     removeRecords: pages.removeRecords,
     isMultipleSelect: selection.isMultipleSelect,
     selectedIds: selection.selectedIds,
@@ -32,7 +33,7 @@ export function useMeetingMinutes() {
 
   const openRecord = useCallback(
     (pathname: '/meetingAssistant/originalTextOfTheMeeting' | '/meetingAssistant/meetingSummary', record: MeetingRecord) =>
-      router.push({ pathname, params: { item: JSON.stringify(record), fromScreen: FROM_SCREEN } }),
+      router.push({ pathname, params: { item: recordRouteItem(record.id), fromScreen: FROM_SCREEN } }),
     [router],
   );
 

@@ -12,15 +12,17 @@ export const recordKey = (record: MeetingRecord) => String(record.id);
 
 /**
  * What the list has to say besides its rows: `loading` while a page is asked
- * for, `failed` when the last page could not be had (nothing is claimed about
- * what the server holds then).
+ * for (or waits for a delete to be answered), `failed` when the last page
+ * could not be had (nothing is claimed about what the server holds then).
  */
 export type MinutesLoadState = 'idle' | 'loading' | 'failed';
 
 /**
  * The user's records page by page, started again at each focus. One load runs
- * at a time, a reply to a load from before the latest focus is dropped, and a
- * record already shown is never appended again.
+ * at a time, a reply to a load from before the latest focus is dropped, a
+ * record already shown is never appended again, and a 200 that holds no page
+ * is a failure like any other. No page asked across a delete is trusted, as
+ * the server may have built it either side of the delete: it is asked again.
  */
 export function useMinutesPages() {
   const [records, setRecords] = useState<MeetingRecord[]>([]);
@@ -28,16 +30,19 @@ export function useMinutesPages() {
   const pageRef = useRef(0);
   const hasMoreRef = useRef(false);
   const [hasMore, setHasMoreState] = useState(false);
-  const [loadState, setLoadStateValue] = useState<MinutesLoadState>('idle');
-  const loadStateRef = useRef<MinutesLoadState>('idle');
+  // The first page is asked for as the screen gains focus.
+  const [loadState, setLoadStateValue] = useState<MinutesLoadState>('loading');
+  const loadStateRef = useRef<MinutesLoadState>('loading');
   const [pulling, setPulling] = useState(false);
   /** Bumped at each focus; a load remembers the visit it belongs to. */
   const visitRef = useRef(0);
   const loadingVisitRef = useRef<number | null>(null);
-  /** Set by a delete while a page is on its way. */
-  const pagesMovedRef = useRef(false);
-  /** The records deleted during this visit. */
-  const removedIdsRef = useRef(new Set<string>());
+  /** Deletes sent and not yet answered. */
+  const deletesInFlightRef = useRef(0);
+  /** Moved by every delete sent or answered: a page asked across one may be built either side of it. */
+  const deleteMarkRef = useRef(0);
+  /** A load waits while a delete is in flight, and goes once the last one is answered. */
+  const heldRef = useRef(false);
 
   const show = useCallback((next: MeetingRecord[]) => {
     recordsRef.current = next;
@@ -52,23 +57,19 @@ export function useMinutesPages() {
     setLoadStateValue(next);
   }, []);
 
-  const loadRecords = useCallback(async () => {
-    const visit = visitRef.current;
-    if (loadingVisitRef.current === visit) return;
-    loadingVisitRef.current = visit;
-    setLoadState('loading');
-    let failed = true;
-    try {
+  /** Asks for one page and shows it; 'crossed' when a delete was sent or answered meanwhile. */
+  const askPage = useCallback(
+    async (visit: number): Promise<'shown' | 'crossed' | 'failed' | 'stale'> => {
+      const mark = deleteMarkRef.current;
       const requested = pageRef.current;
       const { data } = await getMyRecords({ page: requested, size: MINUTES_PAGE_SIZE });
-      if (visit !== visitRef.current) return;
-      if (data.code !== 200) return;
-      failed = false;
-      const page = readMeetingRecordPage(data.data);
+      if (visit !== visitRef.current) return 'stale';
+      if (mark !== deleteMarkRef.current) return 'crossed';
+      const page = data.code === 200 ? readMeetingRecordPage(data.data) : null;
+      if (!page) return 'failed';
       // The first page replaces what is shown (a pull, or a delete that emptied the first page).
       const base = requested === 0 ? [] : recordsRef.current;
-      // A page that left before a delete may still hold what was deleted.
-      const known = new Set([...base.map(recordKey), ...removedIdsRef.current]);
+      const known = new Set(base.map(recordKey));
       const next = [...base];
       for (const record of page.records) {
         if (known.has(recordKey(record))) continue;
@@ -77,27 +78,45 @@ export function useMinutesPages() {
       }
       // An empty page ends the list even when the count says otherwise.
       setHasMore(page.records.length > 0 && next.length < page.totalElements);
-      // A delete while the page was on its way moved the pages: read on from where the first unshown record stands.
-      pageRef.current = pagesMovedRef.current ? Math.floor(next.length / MINUTES_PAGE_SIZE) : requested + 1;
-      pagesMovedRef.current = false;
+      pageRef.current = requested + 1;
       show(next);
+      return 'shown';
+    },
+    [setHasMore, show],
+  );
+
+  const loadRecords = useCallback(async () => {
+    const visit = visitRef.current;
+    if (loadingVisitRef.current === visit) return;
+    loadingVisitRef.current = visit;
+    setLoadState('loading');
+    let outcome: 'shown' | 'crossed' | 'failed' | 'stale' | 'held' = 'failed';
+    try {
+      do {
+        if (deletesInFlightRef.current > 0) {
+          outcome = 'held';
+          heldRef.current = true;
+          return;
+        }
+        // The rows shown are the head of the server's list: read on from where the first record not shown stands.
+        if (pageRef.current > 0) pageRef.current = Math.floor(recordsRef.current.length / MINUTES_PAGE_SIZE);
+        outcome = await askPage(visit);
+      } while (outcome === 'crossed');
     } catch (error) {
       // The REST client has shown its toast; the list stays as it was.
       logger.error('获取会议记录失败:', error);
     } finally {
-      if (loadingVisitRef.current === visit) {
+      if (loadingVisitRef.current === visit && outcome !== 'held') {
         loadingVisitRef.current = null;
-        setLoadState(failed ? 'failed' : 'idle');
+        setLoadState(outcome === 'failed' ? 'failed' : 'idle');
       }
     }
-  }, [setHasMore, setLoadState, show]);
+  }, [askPage, setLoadState]);
 
   useFocusEffect(
     useCallback(() => {
       visitRef.current += 1;
       pageRef.current = 0;
-      pagesMovedRef.current = false;
-      removedIdsRef.current = new Set();
       setHasMore(false);
       show([]);
       void loadRecords();
@@ -106,18 +125,23 @@ export function useMinutesPages() {
 
   /**
    * Asked when the list's end comes near, or while the rows do not fill it.
-   * After a failure only a pull or the next focus asks again, so a server in
-   * trouble is not asked over and over.
+   * After a failed page only a scroll that brings the end near again (or a
+   * pull, or the next focus) asks again, so a server in trouble is not asked
+   * over and over by the list redrawing.
    */
-  const loadMore = useCallback(() => {
-    if (hasMoreRef.current && loadStateRef.current === 'idle') void loadRecords();
-  }, [loadRecords]);
+  const loadMore = useCallback(
+    (scrolledTowardEnd: boolean) => {
+      if (!hasMoreRef.current || loadStateRef.current === 'loading') return;
+      if (loadStateRef.current === 'failed' && !scrolledTowardEnd) return;
+      void loadRecords();
+    },
+    [loadRecords],
+  );
 
   /** A pull: the first page again, what is shown staying until it comes. */
   const reload = useCallback(async () => {
     visitRef.current += 1;
     pageRef.current = 0;
-    pagesMovedRef.current = false;
     setPulling(true);
     try {
       await loadRecords();
@@ -126,15 +150,31 @@ export function useMinutesPages() {
     }
   }, [loadRecords]);
 
+  /**
+   * Called as a delete is sent; the function it returns, once the reply is in
+   * (after the records have gone from the list). No page is asked meanwhile,
+   * and a page that was on its way is asked again, so that what the server
+   * holds is reached whichever side of the delete it built that page.
+   */
+  const beginDelete = useCallback(() => {
+    deletesInFlightRef.current += 1;
+    deleteMarkRef.current += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      deletesInFlightRef.current -= 1;
+      deleteMarkRef.current += 1;
+      if (deletesInFlightRef.current > 0 || !heldRef.current) return;
+      heldRef.current = false;
+      loadingVisitRef.current = null;
+      void loadRecords();
+    };
+  }, [loadRecords]);
+
   const removeRecords = useCallback(
     (ids: readonly string[]) => {
-      for (const id of ids) removedIdsRef.current.add(id);
-      const left = recordsRef.current.filter((record) => !ids.includes(recordKey(record)));
-      show(left);
-      // The server's pages close up over what went: the next page is read from where the first record
-      // not shown now stands, and the ids already shown are dropped from it.
-      pageRef.current = Math.min(pageRef.current, Math.floor(left.length / MINUTES_PAGE_SIZE));
-      if (loadingVisitRef.current !== null) pagesMovedRef.current = true;
+      show(recordsRef.current.filter((record) => !ids.includes(recordKey(record))));
     },
     [show],
   );
@@ -145,5 +185,5 @@ export function useMinutesPages() {
     [show],
   );
 
-  return { records, hasMore, loadState, pulling, loadMore, reload, removeRecords, renameRecord };
+  return { records, hasMore, loadState, pulling, loadMore, reload, beginDelete, removeRecords, renameRecord };
 }

@@ -16,6 +16,8 @@ const AFTER_SHEET_QUIET_MS = 500;
 interface SheetDeps {
   closeAllSwipeRows: () => void;
   renameRecord: (id: string, title: string) => void;
+  /** Called as a delete is sent; what it returns, once its reply has been dealt with. */
+  beginDelete: () => () => void;
   removeRecords: (ids: readonly string[]) => void;
   isMultipleSelect: boolean;
   selectedIds: readonly string[];
@@ -28,7 +30,7 @@ interface SheetDeps {
  * multi-select mode, on the chosen records).
  */
 export function useMinutesSheets(deps: SheetDeps) {
-  const { closeAllSwipeRows, renameRecord, removeRecords, isMultipleSelect, selectedIds, leaveMultipleSelect } = deps;
+  const { closeAllSwipeRows, renameRecord, beginDelete, removeRecords, isMultipleSelect, selectedIds, leaveMultipleSelect } = deps;
   const { t } = useTranslation();
   const [sheet, setSheetState] = useState<MinutesSheet>(null);
   // A tap still on its way to a sheet that has just gone acts on nothing.
@@ -72,7 +74,7 @@ export function useMinutesSheets(deps: SheetDeps) {
     try {
       const { data } = await renameDocument(targetId, renameText);
       if (data.code !== 200) {
-        if (data.message) Toast.error(data.message);
+        Toast.error(data.message || t('meetingAssistant.renameFailed'));
         return;
       }
       closeAllSwipeRows();
@@ -104,13 +106,14 @@ export function useMinutesSheets(deps: SheetDeps) {
       setSheet(null);
       return;
     }
+    const endDelete = beginDelete();
     const request = isMultipleSelect ? deleteRecords(ids) : deleteRecord(ids[0]);
     // The dialog goes as soon as the request is on its way.
     closeAfterAction();
     try {
       const { data } = await request;
       if (data.code !== 200) {
-        if (data.message) Toast.error(data.message);
+        Toast.error(data.message || t('meetingAssistant.deleteFailed'));
         return;
       }
       Toast.success(t('meetingAssistant.deleteSuccess'));
@@ -119,8 +122,21 @@ export function useMinutesSheets(deps: SheetDeps) {
       if (isMultipleSelect) leaveMultipleSelect();
     } catch (error) {
       logger.error('删除会议记录失败:', error);
+    } finally {
+      endDelete();
     }
-  }, [closeAfterAction, closeAllSwipeRows, isMultipleSelect, leaveMultipleSelect, removeRecords, selectedIds, setSheet, t, targetId]);
+  }, [
+    beginDelete,
+    closeAfterAction,
+    closeAllSwipeRows,
+    isMultipleSelect,
+    leaveMultipleSelect,
+    removeRecords,
+    selectedIds,
+    setSheet,
+    t,
+    targetId,
+  ]);
 
   // One request per intent: taps while one runs do nothing.
   const rename = useSingleFlight(confirmRename);

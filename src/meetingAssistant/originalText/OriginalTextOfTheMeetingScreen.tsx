@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -15,24 +15,25 @@ import {
   WIDGET_COLORS,
 } from '@/components/theme';
 
+import type { MeetingRecordId } from '../records';
 import { FileFormatSelector } from '../sharing/FileFormatSelector';
-import { useOriginalText } from './useOriginalText';
+import { useOriginalText, type OriginalTextState } from './useOriginalText';
 
 interface OriginalTextOfTheMeetingScreenProps {
-  /** The record as JSON text. */
-  item: string | undefined;
+  /** The record the route names, or null when it names none. */
+  recordId: MeetingRecordId | null;
   fromScreen: string | undefined;
 }
 
 const keyOfLine = (_line: string, index: number) => String(index);
 
 /** The transcript of one saved meeting, line by line, with its share link and the way on to its summary. */
-export function OriginalTextOfTheMeetingScreen({ item, fromScreen }: OriginalTextOfTheMeetingScreenProps) {
+export function OriginalTextOfTheMeetingScreen({ recordId, fromScreen }: OriginalTextOfTheMeetingScreenProps) {
   const { t } = useTranslation();
-  const screen = useOriginalText(item, fromScreen);
+  const screen = useOriginalText(recordId, fromScreen);
   const { record } = screen;
 
-  const shareIcon = screen.canShare ? (
+  const shareIcon = record ? (
     <Pressable
       onPress={screen.openShare}
       hitSlop={SPACING.MD}
@@ -51,14 +52,18 @@ export function OriginalTextOfTheMeetingScreen({ item, fromScreen }: OriginalTex
         data={screen.lines}
         keyExtractor={keyOfLine}
         ListHeaderComponent={
-          <View style={[styles.heading, styles.ruled]}>
-            <Text style={styles.title} testID="original.title">
-              {record.title}
-            </Text>
-            <Text style={styles.time} testID="original.time">
-              {record.createTime}
-            </Text>
-          </View>
+          record ? (
+            <View style={[styles.heading, styles.ruled]}>
+              <Text style={styles.title} testID="original.title">
+                {record.title}
+              </Text>
+              <Text style={styles.time} testID="original.time">
+                {record.createTime}
+              </Text>
+            </View>
+          ) : (
+            <NotLoaded state={screen.state} onRetry={() => void screen.retry()} />
+          )
         }
         renderItem={({ item: line, index }) => (
           <Text style={[styles.line, styles.ruled]} testID={`original.line.${index}`}>
@@ -85,7 +90,45 @@ export function OriginalTextOfTheMeetingScreen({ item, fromScreen }: OriginalTex
   );
 }
 
+/** Where the record would stand while it loads, or when it could not be had. */
+function NotLoaded({ state, onRetry }: { state: OriginalTextState; onRetry: () => void }) {
+  const { t } = useTranslation();
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.notLoaded} testID="original.loading">
+        <ActivityIndicator color={COLORS.SECONDARY_TEXT} />
+        <Text style={styles.time}>{t('common.loading')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.notLoaded} testID="original.failed">
+      <Text style={styles.title}>{t('meetingAssistant.loadRecordFailed')}</Text>
+      {state.status === 'failed' && state.canRetry ? (
+        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="original.retry">
+          <Text style={styles.retryText}>{t('meetingAssistant.retryLoadRecord')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notLoaded: {
+    alignItems: 'center',
+    paddingVertical: SPACING.XXXL,
+    gap: SPACING.LG,
+  },
+  retry: {
+    paddingHorizontal: SPACING.XXXL,
+    paddingVertical: SPACING.MD,
+    borderRadius: BORDER_RADIUS.PILL,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  retryText: {
+    fontSize: FONT_SIZES.SM,
+    color: COLORS.PRIMARY_TEXT,
+  },
   page: {
     flex: 1,
     backgroundColor: COLORS.WHITE,

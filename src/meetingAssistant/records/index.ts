@@ -1,2 +1,3 @@
 export * from './meetingRecordApi';
+export * from './routeItem';
 export * from './types';

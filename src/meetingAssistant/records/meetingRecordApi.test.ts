@@ -10,7 +10,7 @@ import {
   renameDocument,
   saveRecord,
 } from './meetingRecordApi';
-import { parseMeetingRecordDetail } from './types';
+import { parseMeetingRecordDetail, readMeetingRecordPage } from './types';
 
 jest.mock('@/config/buildSettings', () => ({
   getBuildSettings: () => require('@/services/testing/devBuildSettings').devBuildSettings(),
@@ -81,5 +81,19 @@ describe('record details from outside', () => {
     ['nothing', null, null],
   ])('%s', (_case, value, expected) => {
     expect(parseMeetingRecordDetail(value)).toEqual(expected);
+  });
+});
+
+describe('list pages from outside', () => {
+  const record = { id: '7', title: 't', createTime: 'c', hasSummary: true, content: 'a' };
+  it.each([
+    ['a page', { content: [record], totalElements: 11 }, { records: [record], totalElements: 11 }],
+    ['a page leaving out entries without an id', { content: [1, null, { title: 'x' }, record], totalElements: 4 }, { records: [record], totalElements: 4 }],
+    ['an empty page without a count', { content: [] }, { records: [], totalElements: 0 }],
+    ['nothing', null, null],
+    ['a page without its list', { totalElements: 3 }, null],
+    ['a bare list', [record], null],
+  ])('%s', (_case, value, expected) => {
+    expect(readMeetingRecordPage(value)).toEqual(expected);
   });
 });

@@ -68,21 +68,15 @@ export function parseMeetingRecord(value: unknown): MeetingRecord | null {
   };
 }
 
-/** The records of a list page and the count over all pages; a malformed page holds none. */
-export function readMeetingRecordPage(value: unknown): { records: MeetingRecord[]; totalElements: number } {
-  const page: Record<string, unknown> = value && typeof value === 'object' ? { ...value } : {};
-  const entries = Array.isArray(page.content) ? page.content : [];
-  const records = entries.map(parseMeetingRecord).filter((record): record is MeetingRecord => record !== null);
+/**
+ * The records of a list page and the count over all pages, or null when the
+ * value is no page at all; entries without a usable id are left out.
+ */
+export function readMeetingRecordPage(value: unknown): { records: MeetingRecord[]; totalElements: number } | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const page: Record<string, unknown> = { ...value };
+  if (!Array.isArray(page.content)) return null;
+  const records = page.content.map(parseMeetingRecord).filter((record): record is MeetingRecord => record !== null);
   const total = page.totalElements;
   return { records, totalElements: typeof total === 'number' && Number.isFinite(total) ? total : 0 };
-}
-
-/** A record handed over as JSON text (the `item` route parameter), or null when it is none. */
-export function parseMeetingRecordText(text: unknown): MeetingRecord | null {
-  if (typeof text !== 'string') return null;
-  try {
-    return parseMeetingRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
 }

@@ -47,16 +47,16 @@ export function serve(records: MeetingRecord[]) {
 /** A server that deletes: its pages close up over what went, as the real one's do. */
 export function serveDeletable(initial: MeetingRecord[]) {
   let held = [...initial];
-  serve(held);
-  api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
-    reply({ content: held.slice(page * size, page * size + size), totalElements: held.length, number: page }),
-  );
+  const pageOf = ({ page, size }: { page: number; size: number }) =>
+    reply({ content: held.slice(page * size, page * size + size), totalElements: held.length, number: page });
+  api.getMyRecords.mockImplementation(async (query: { page: number; size: number }) => pageOf(query));
   const drop = (ids: string[]) => {
     held = held.filter((record) => !ids.includes(String(record.id)));
     return reply(null);
   };
   api.deleteRecord.mockImplementation(async (id: string) => drop([id]));
   api.deleteRecords.mockImplementation(async (ids: string[]) => drop(ids));
+  return { pageOf, ids: () => held.map((record) => String(record.id)) };
 }
 
 export const deferred = <T,>() => {
