@@ -108,7 +108,7 @@ describe('naming and saving', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/meetingAssistant/meetingSummary',
       params: {
-        item: JSON.stringify({ id: '42', title: '2026-03-05 09:07', createTime: 'now' }),
+        item: JSON.stringify({ id: '42' }),
         fromScreen: 'meetingMinutes',
       },
     });

@@ -5,15 +5,17 @@ import { secureStore } from '@/platform/secureStore';
 
 import { getApiBaseURL } from './apiConfig';
 import { buildURL } from './http/buildURL';
-import { handleError, LoginEndedError } from './http/clientErrors';
+import { handleError } from './http/clientErrors';
 import { parseEnvelope } from './http/envelope';
 import { exchange, type HttpReply, timeoutPromise } from './http/exchange';
+import { LoginEndedError } from './http/loginEnded';
 import { expireLoginByEnvelope } from './http/loginExpiry';
 import type { ClientResponse, HttpMethod, RequestConfig } from './http/types';
 import type { ApiResponse } from './types';
 
 export { buildURL } from './http/buildURL';
-export { isLoginEnded, unreadableReplyText } from './http/clientErrors';
+export { unreadableReplyText } from './http/clientErrors';
+export { isLoginEnded } from './http/loginEnded';
 export type { ClientResponse, QueryParams, RequestConfig } from './http/types';
 
 /** The API base, taken once when the client is loaded. */

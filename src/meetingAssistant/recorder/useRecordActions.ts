@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
-import { isLoginEnded } from '@/services/apiClient';
+import { isLoginEnded } from '@/services/http/loginEnded';
 import { logger } from '@/utils/logger';
 
-import { getSummary, parseMeetingRecordDetail, saveRecord, type MeetingRecordId } from '../records';
+import { getSummary, parseMeetingRecordDetail, recordRouteItem, saveRecord, type MeetingRecordId } from '../records';
 import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
 import { joinTranscript, lineCount } from '../transcript';
 import type { AudioRecorder } from './useAudioRecorder';
@@ -93,7 +93,7 @@ export function useRecordActions(recorder: AudioRecorder) {
       }
       router.push({
         pathname: '/meetingAssistant/meetingSummary',
-        params: { item: JSON.stringify(detail), fromScreen: 'meetingMinutes' },
+        params: { item: recordRouteItem(detail.id), fromScreen: 'meetingMinutes' },
       });
     } catch (error) {
       // The REST client has already shown its toast.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { startSummary, startTodo, startTranslation } from '@/services/aiApi';
-import { isLoginEnded } from '@/services/apiClient';
+import { isLoginEnded } from '@/services/http/loginEnded';
 import type { ApiResponse } from '@/services/types';
 import { useAppSelector } from '@/store';
 import { useSingleFlight } from '@/utils/useSingleFlight';

@@ -47,19 +47,6 @@ function thrownText(failure: unknown): string {
   return message || CONFIG_FAILURE_TEXT;
 }
 
-/** The failure of a request whose login ended while it was under way; nothing is shown for it. */
-export class LoginEndedError extends Error {
-  constructor() {
-    super('登录已结束');
-    this.name = 'LoginEndedError';
-  }
-}
-
-/** Whether a failure is that of a request the ended login left behind: its screen shows nothing for it. */
-export function isLoginEnded(failure: unknown): boolean {
-  return failure instanceof LoginEndedError;
-}
-
 /** Shows the failure as one error toast and fails with the same text. */
 export async function handleError(failure: unknown, signingIn = false): Promise<never> {
   if (failure instanceof HttpReply) {
