@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { isDisabled, openLoggedInPhone, openSettings, waitForText } from './support/account';
+import { openLoggedInPhone, openSettings, waitForText } from './support/account';
 import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openConsentedApp } from './support/session';
 
@@ -33,11 +33,19 @@ test('a version check that fails claims no version: only the client says what we
 
   await byTestId(page, 'toast.message').click();
   await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const addresses: string[] = [];
+    window.open = (url?: string | URL) => {
+      addresses.push(String(url));
+      return null;
+    };
+    Object.assign(window, { __opened: addresses });
+  });
   await byTestId(page, 'about.checkUpdate').click();
-  // The row turns off in the same step as any toast of the tap would show.
-  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') === 'true');
-  assert.equal(await isDisabled(page, 'about.checkUpdate'), true);
+  // A tap acts on the failed answer at once: no toast, no store, and the row is usable again.
+  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') !== 'true');
   assert.equal(await toastText(page), null);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), []);
   await screenshot(page, 'about-check-failed');
   await context.close();
 });
