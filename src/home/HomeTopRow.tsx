@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAvatarSource } from '@/auth/avatar';
+import { isLoggedInNow } from '@/auth/loginState';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import type { UserInfo } from '@/services/types';
 
@@ -27,7 +28,7 @@ export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProp
           </Text>
         )}
         <Text style={styles.nickname} numberOfLines={1} testID="home.nickname">
-          {profile?.nickname || t('home.loginOrRegister')}
+          {profile?.nickname || (isLoggedInNow() ? t('home.signedIn') : t('home.loginOrRegister'))}
         </Text>
       </View>
       <Pressable

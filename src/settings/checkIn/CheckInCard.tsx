@@ -20,7 +20,7 @@ export function CheckInCard({ signed, loading, summary, checkIn }: CheckInCardPr
         summary?.totalPoints ?? '',
         t('settings.signDescWithStatsMiddle'),
         summary?.consecutiveDays ?? '',
-        t('settings.signDescWithStatsSuffix'),
+        t('settings.signDescWithStatsSuffix', { count: summary?.consecutiveDays }),
       ].join('')
     : t('settings.signDescExtraReward');
 

@@ -50,7 +50,7 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
         <Text style={styles.statistics} testID="signDialog.statistics">
           {t('signDialog.consecutivePrefix')}
           <Text style={styles.days}> {signStatistics?.consecutiveDays ?? ''} </Text>
-          {t('signDialog.consecutiveSuffix')}
+          {t('signDialog.consecutiveSuffix', { count: signStatistics?.consecutiveDays })}
           {signStatistics?.totalPoints ?? ''}
         </Text>
         <View style={styles.tiles}>
