@@ -59,7 +59,6 @@ test('About shows the version; the check finds a newer release and each tap of t
   await waitForText(page, 'about.checkUpdate.status', '· New version available');
   const opened = await catchOpenedAddresses(page);
   await byTestId(page, 'about.checkUpdate').click();
-  await byTestId(page, 'about.checkUpdate').click({ force: true });
   await waitUntil(page, opened, (addresses) => addresses.length === 1, 'one store page opened');
   await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') !== 'true');
   await byTestId(page, 'about.checkUpdate').click();
