@@ -109,7 +109,7 @@ test('a nickname is sent trimmed, limited to 20 and shown on settings and home',
 });
 
 test('a nickname of 20 emoji saves and shows on home', async () => {
-  const { page, context } = await openLoggedInPhone(browser);
+  const { page, context } = await openLoggedInPhone(browser, '13900000023');
   await openSettings(page);
   await byTestId(page, 'settings.profile').click();
   await byTestId(page, 'userInfo.nickname').click();

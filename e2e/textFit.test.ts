@@ -363,7 +363,7 @@ test('on a 360x568 phone the check-in dialog keeps its title and close in view a
 test('the longest nickname allowed shows whole on home at 360 px', async () => {
   const { page, context } = await openLoggedInApp(browser, { locale: 'zh-CN', phone: '13900000012' });
   await page.setViewportSize(PHONE_VIEWPORT);
-  const nickname = '用户昵称最长可以有二十个字符这样够了吧';
+  const nickname = '用户昵称最长可以有二十个字符这样就够了吧';
   assert.equal([...nickname].length, 20);
   await byTestId(page, 'home.avatar').click();
   await byTestId(page, 'settings.profile').click();
@@ -377,3 +377,50 @@ test('the longest nickname allowed shows whole on home at 360 px', async () => {
   assert.deepEqual(await findCutTexts(page), []);
   await context.close();
 });
+
+for (const [locale, phone] of [
+  ['es-ES', '13900000013'],
+  ['de-DE', '13900000014'],
+] as const) {
+  test(`a confirm label that wraps stands centred in its pill in ${locale}`, async () => {
+    const { page, context } = await openLoggedInApp(browser, { locale, phone });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await goHomeWithDevice(page);
+    await byTestId(page, 'home.device.card').click();
+    const rowId = `myDevice.item.${DEVICE.address}`;
+    const box = await byTestId(page, rowId).boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 30 - step * 25, y);
+    await page.mouse.up();
+    await byTestId(page, `${rowId}.swipe.action`).click();
+    await byTestId(page, 'dialog.bottom.confirm').waitFor();
+    await waitForLayersToSettle(page);
+    await screenshot(page, `fit-unbind-dialog-${locale}`);
+    const shifts = await page.evaluate(() => {
+      const pill = document.querySelector('[data-testid="dialog.bottom.confirm"]');
+      const label = pill?.querySelector('[dir="auto"]');
+      if (!pill || !label) throw new Error('the confirm button is not drawn');
+      const text = label.firstChild;
+      if (text?.nodeType !== Node.TEXT_NODE || !text.textContent) throw new Error('the confirm label holds no plain text');
+      const outer = pill.getBoundingClientRect();
+      // The words' boxes, joined line by line: the space where a line breaks hangs outside it.
+      const lines = new Map<number, { left: number; right: number }>();
+      for (const word of text.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        for (const box of Array.from(range.getClientRects())) {
+          const line = lines.get(Math.round(box.top)) ?? { left: box.left, right: box.right };
+          lines.set(Math.round(box.top), { left: Math.min(line.left, box.left), right: Math.max(line.right, box.right) });
+        }
+      }
+      return Array.from(lines.values()).map((line) => Math.round((line.left + line.right) / 2 - (outer.left + outer.width / 2)));
+    });
+    assert.ok(shifts.length > 1, 'the label does not wrap');
+    assert.ok(shifts.every((shift) => Math.abs(shift) <= 2), `the label's lines stand off the centre: ${shifts.join(', ')}`);
+    await context.close();
+  });
+}
