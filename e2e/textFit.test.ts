@@ -424,3 +424,23 @@ for (const [locale, phone] of [
     await context.close();
   });
 }
+
+test('the account screens fit a 360x568 phone', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  await page.setViewportSize({ width: 360, height: 568 });
+  const problems: string[] = [];
+  for (const [name, address, ready] of [
+    ['home', '/', 'screen.home'],
+    ['settings', '/settings', 'settings.checkIn.button'],
+    ['about', '/about', 'about.checkUpdate.status'],
+    ['my-devices', '/myDevice', 'myDevice.item.AA:BB:CC:DD:EE:02'],
+    ['cancellation', '/agreement/cancelUserAgreement', 'cancelAccount.document'],
+  ] as const) {
+    await page.goto(`${BASE_URL}${address}`);
+    await byTestId(page, ready).waitFor();
+    await screenshot(page, `fit-568-${name}`);
+    problems.push(...(await findCutTexts(page)).map((problem) => `${name}: ${problem}`));
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
