@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openLoggedInPhone, openSettings, waitForText } from './support/account';
-import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openConsentedApp, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -141,4 +141,19 @@ for (const [name, fault] of [
     await context.close();
   });
 }
+
+test('an agreement page whose document hangs past the 40 s time-out says it failed, and a retry loads it', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await page.clock.install();
+  await setServerFault({ path: '/site/message/info', times: 1, delayMs: 60_000 });
+  const asked = page.waitForRequest((request) => request.url().includes('/api/site/message/info'));
+  await page.goto(`${BASE_URL}/agreement/privacy`);
+  await asked;
+  await byTestId(page, 'agreement.privacy.document.loading').waitFor();
+  await page.clock.runFor(40_500);
+  await byTestId(page, 'agreement.privacy.document.failed').waitFor();
+  await byTestId(page, 'agreement.privacy.document.retry').click();
+  await byTestId(page, 'agreement.privacy.document').waitFor();
+  await context.close();
+});
 
