@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { isDisabled, openLoggedInPhone, openSettings, recordRequests, waitForText } from './support/account';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { isAgreementTicked, logInThroughScreen, openConsentedApp } from './support/session';
+import { waitUntil } from './support/settle';
 
 let browser: Browser;
 
@@ -27,7 +28,22 @@ async function publishVersion(versionName: string): Promise<void> {
   assert.equal(reply.ok, true);
 }
 
-test('About shows the version; the check finds a newer release and the row opens the store once', async () => {
+/** Keeps the addresses the page asks the browser to open, instead of opening them. */
+async function catchOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.oplin.app';
+
+test('About shows the version; the check finds a newer release and each tap of the row opens the web store', async () => {
   const { page, context } = await openLoggedInPhone(browser);
   await openSettings(page);
   const checked = page.waitForResponse((response) => response.url().includes('/api/app/version/oplin-android/latest'));
@@ -41,19 +57,13 @@ test('About shows the version; the check finds a newer release and the row opens
   await publishVersion('1.10.0');
   await byTestId(page, 'settings.about').click();
   await waitForText(page, 'about.checkUpdate.status', '· New version available');
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await catchOpenedAddresses(page);
   await byTestId(page, 'about.checkUpdate').click();
-  await byTestId(page, 'about.checkUpdate').click({ force: true });
-  assert.equal(await isDisabled(page, 'about.checkUpdate'), true);
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  assert.deepEqual(opened, ['market://details?id=com.oplin.app']);
+  await waitUntil(page, opened, (addresses) => addresses.length === 1, 'one store page opened');
+  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') !== 'true');
+  await byTestId(page, 'about.checkUpdate').click();
+  await waitUntil(page, opened, (addresses) => addresses.length === 2, 'a second store page opened');
+  assert.deepEqual(await opened(), [STORE_WEB_PAGE, STORE_WEB_PAGE]);
   await screenshot(page, 'about-new-version');
 
   // Read from About: a header, no Agree button.
@@ -66,6 +76,27 @@ test('About shows the version; the check finds a newer release and the row opens
   await byTestId(page, 'about.privacyAgreement').click();
   await byTestId(page, 'agreement.privacy.document').waitFor();
   assert.equal(await byTestId(page, 'agreement.privacy.agree').count(), 0);
+  await context.close();
+});
+
+test('About claims nothing while the check is slow, and a tap then waits for the answer', async () => {
+  const { page, context } = await openLoggedInPhone(browser);
+  await openSettings(page);
+  await publishVersion('2.0.0');
+  await setServerFault({ path: '/app/version/oplin-android/latest', delayMs: 3000, times: 1 });
+  await byTestId(page, 'settings.about').click();
+  await waitForText(page, 'about.version', 'AI Oplin: 1.0.0');
+  assert.equal(await byTestId(page, 'about.checkUpdate.status').count(), 0);
+  await screenshot(page, 'about-checking');
+
+  const opened = await catchOpenedAddresses(page);
+  await byTestId(page, 'about.checkUpdate').click();
+  assert.equal(await isDisabled(page, 'about.checkUpdate'), true);
+  assert.equal(await byTestId(page, 'toast.message').count(), 0);
+  await waitForText(page, 'about.checkUpdate.status', '· New version available');
+  await waitUntil(page, opened, (addresses) => addresses.length === 1, 'one store page opened');
+  assert.deepEqual(await opened(), [STORE_WEB_PAGE]);
+  assert.equal(await byTestId(page, 'toast.message').count(), 0);
   await context.close();
 });
 

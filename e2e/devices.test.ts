@@ -115,7 +115,11 @@ test('a device list that cannot load never says there are none; coming back trie
   await leaveAndReturnToApp(page);
   await byTestId(page, row(BUDS)).waitFor();
 
-  for (const fault of [{ code: 500 }, { body: { code: 200, message: 'ok', data: { list: [] } } }]) {
+  for (const fault of [
+    { code: 500 },
+    { body: { code: 200, message: 'ok', data: { list: [] } } },
+    { body: { code: 200, message: 'ok', data: [1, 'two', null] } },
+  ]) {
     await setServerFault({ path: '/activation/device/list', times: 1, ...fault });
     const reloaded = page.waitForResponse((response) => response.url().includes('/api/activation/device/list'));
     await leaveAndReturnToApp(page);
@@ -125,6 +129,15 @@ test('a device list that cannot load never says there are none; coming back trie
     assert.equal(await byTestId(page, row(BUDS)).count(), 1);
     assert.equal(await byTestId(page, 'myDevice.empty').count(), 0);
   }
+  await context.close();
+});
+
+test('a first list of nothing usable is a failure, not an empty account', async () => {
+  await setServerFault({ path: '/activation/device/list', times: 1, body: { code: 200, message: 'ok', data: [1, 'two', null] } });
+  const { page, context } = await openDeviceList({ rowsShown: false });
+  await waitForText(page, 'myDevice.empty', 'Could not load your devices. Pull down to try again.');
+  await leaveAndReturnToApp(page);
+  await byTestId(page, row(BUDS)).waitFor();
   await context.close();
 });
 

@@ -3,9 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { isDisabled, openLoggedInPhone, openSettings, waitForText } from './support/account';
-import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
-import { openConsentedApp } from './support/session';
+import { openLoggedInPhone, openSettings, waitForText } from './support/account';
+import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { openConsentedApp, TEST_PHONE } from './support/session';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -33,11 +34,19 @@ test('a version check that fails claims no version: only the client says what we
 
   await byTestId(page, 'toast.message').click();
   await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const addresses: string[] = [];
+    window.open = (url?: string | URL) => {
+      addresses.push(String(url));
+      return null;
+    };
+    Object.assign(window, { __opened: addresses });
+  });
   await byTestId(page, 'about.checkUpdate').click();
-  // The row turns off in the same step as any toast of the tap would show.
-  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') === 'true');
-  assert.equal(await isDisabled(page, 'about.checkUpdate'), true);
+  // A tap acts on the failed answer at once: no toast, no store, and the row is usable again.
+  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') !== 'true');
   assert.equal(await toastText(page), null);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), []);
   await screenshot(page, 'about-check-failed');
   await context.close();
 });
@@ -76,7 +85,7 @@ test('a success reply for banners or products without a list keeps what was cach
   assert.notEqual(JSON.parse(cached[0] ?? '[]').length, 0);
   assert.notEqual(JSON.parse(cached[1] ?? '[]').length, 0);
 
-  for (const data of [undefined, null, 'none', { list: [] }]) {
+  for (const data of [undefined, null, 'none', { list: [] }, [1, 'two', null]]) {
     await setServerFault({ path: '/app/configure/product', body: { code: 200, message: 'ok', data } });
     await setServerFault({ path: '/supplier/product', body: { code: 200, message: 'ok', data } });
     const banners = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/app/configure/product');
@@ -92,3 +101,59 @@ test('a success reply for banners or products without a list keeps what was cach
   }
   await context.close();
 });
+
+test('a refused code request without a message says it failed, and the phone step stays', async () => {
+  const { page, context } = await openConsentedApp(browser, { path: '/login' });
+  await typeInto(page, 'login.phone.input', TEST_PHONE);
+  await byTestId(page, 'login.agreement.checkbox').click();
+  await setServerFault({ path: '/sms/getCode', times: 1, body: REFUSED_WITHOUT_MESSAGE });
+  await byTestId(page, 'login.getCode.button').click();
+  await waitForText(page, 'toast.message', 'Failed to send the code, please try again later');
+  assert.equal(await byTestId(page, 'login.code.countdown').count(), 0);
+  await screenshot(page, 'login-code-refused');
+  await context.close();
+});
+
+for (const [name, fault] of [
+  ['a refusal', { body: REFUSED_WITHOUT_MESSAGE }],
+  ['a failed request', { status: 500 }],
+  ['a reply without a document', { body: { code: 200, message: 'ok', data: null } }],
+] as const) {
+  test(`the agreement and cancellation pages say ${name} failed, and a retry loads them`, async () => {
+    const { page, context } = await openLoggedInPhone(browser);
+    await openSettings(page);
+    const pages = [
+      { opens: ['settings.cancelAccount'], id: 'cancelAccount', screen: 'cancelAccount.screen' },
+      { opens: ['settings.about', 'about.userAgreement'], id: 'agreement.user', screen: 'agreement.user' },
+    ];
+    for (const { opens, id, screen } of pages) {
+      await setServerFault({ path: '/site/message/info', times: 1, ...fault });
+      for (const control of opens) await byTestId(page, control).click();
+      await byTestId(page, `${id}.document.failed`).waitFor();
+      assert.equal(await byTestId(page, `${id}.document.loading`).count(), 0);
+      if (name === 'a refusal') await screenshot(page, `${id}-failed`);
+      await byTestId(page, `${id}.document.retry`).click();
+      await byTestId(page, `${id}.document`).waitFor();
+      await byTestId(page, screen).getByTestId('header.back').click();
+      if (screen === 'agreement.user') await byTestId(page, 'about.screen').getByTestId('header.back').click();
+      await byTestId(page, 'settings.screen').waitFor();
+    }
+    await context.close();
+  });
+}
+
+test('an agreement page whose document hangs past the 40 s time-out says it failed, and a retry loads it', async () => {
+  const { page, context } = await openConsentedApp(browser);
+  await page.clock.install();
+  await setServerFault({ path: '/site/message/info', times: 1, delayMs: 60_000 });
+  const asked = page.waitForRequest((request) => request.url().includes('/api/site/message/info'));
+  await page.goto(`${BASE_URL}/agreement/privacy`);
+  await asked;
+  await byTestId(page, 'agreement.privacy.document.loading').waitFor();
+  await page.clock.runFor(40_500);
+  await byTestId(page, 'agreement.privacy.document.failed').waitFor();
+  await byTestId(page, 'agreement.privacy.document.retry').click();
+  await byTestId(page, 'agreement.privacy.document').waitFor();
+  await context.close();
+});
+

@@ -97,3 +97,23 @@ test('a picture on another host in a summary and its mind map is never requested
   await screenshot(page, 'summary-map-foreign-picture');
   assert.deepEqual(trackerRequests, []);
 });
+
+test('a picture on another host in the agreement and cancellation texts is never requested, and its alt text is drawn', async () => {
+  const html = `<p>Terms before.</p><img src="https://${TRACKER}/agree.png" alt="the signature"><p>Terms after.</p>`;
+  await setServerFault({
+    path: '/site/message/info',
+    times: 2,
+    body: { code: 200, message: 'ok', data: { siteMessageCategory: 'USER_AGREEMENT', content: html } },
+  });
+  for (const [address, document] of [
+    ['/agreement/user?hideBtn=true', 'agreement.user.document'],
+    ['/agreement/cancelUserAgreement', 'cancelAccount.document'],
+  ]) {
+    await page.goto(`${BASE_URL}${address}`);
+    await byTestId(page, document).getByText('Terms after.').waitFor();
+    await byTestId(page, document).getByText('the signature').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `${document}-foreign-picture`);
+  }
+  assert.deepEqual(trackerRequests, []);
+});

@@ -65,6 +65,15 @@ test('a device connected while logged in shows on the card, starts the engine on
   await context.close();
 });
 
+test('a connected device without a name is named as unnamed, and the card says it is connected', async () => {
+  const { page, context } = await openLoggedInApp(browser);
+  await page.evaluate((address) => globalThis.__oplinSim?.bluetooth.connect({ name: '', address }), DEVICE.address);
+  await waitForText(page, 'home.device.status', 'Connected');
+  await waitForText(page, 'home.device.title', 'Unnamed device');
+  await screenshot(page, 'home-unnamed-device');
+  await context.close();
+});
+
 test('a live translation tile without a device goes back with the device toast', async () => {
   const { page, context } = await openLoggedInApp(browser);
   await byTestId(page, 'home.tile.simultaneousInterpretation').click();

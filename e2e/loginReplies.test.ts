@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
+import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { fetchLastSmsCode, logInThroughScreen, openConsentedApp, TEST_PHONE } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -42,16 +42,25 @@ async function openCodeStep(page: Page): Promise<void> {
   await typeInto(page, 'login.code.input', await fetchLastSmsCode(TEST_PHONE));
 }
 
-test('a failed profile request after a correct code still lands on home signed in', async () => {
+test('a failed profile request after a correct code still lands on home signed in, and a later focus reads it', async () => {
   const { page, context } = await openConsentedApp(browser, { path: '/login' });
-  await setServerFault({ path: '/user/current/info', status: 500, times: 1 });
+  // Every read fails: the login's own and home's.
+  await setServerFault({ path: '/user/current/info', status: 500 });
   await openCodeStep(page);
   await byTestId(page, 'login.login.button').click();
 
   await byTestId(page, 'screen.home').waitFor();
-  // Home reads the profile again on its focus.
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.nickname"]')?.textContent === 'Oplin 体验官');
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.nickname"]')?.textContent === 'Signed in');
   assert.equal(await page.evaluate(() => localStorage.getItem('oplin.secure.authToken') !== null), true);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await byTestId(page, 'home.nickname').innerText(), 'Signed in');
+  await screenshot(page, 'home-signed-in-without-profile');
+
+  // The server answers again (a plain delay takes the failure's place); back from the settings, home reads the profile.
+  await setServerFault({ path: '/user/current/info', delayMs: 1, times: 1 });
+  await byTestId(page, 'home.avatar').click();
+  await byTestId(page, 'settings.screen').getByTestId('header.back').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.nickname"]')?.textContent === 'Oplin 体验官');
   await context.close();
 });
 

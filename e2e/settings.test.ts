@@ -108,6 +108,57 @@ test('a nickname is sent trimmed, limited to 20 and shown on settings and home',
   await context.close();
 });
 
+test('a nickname of 20 emoji saves and shows on home', async () => {
+  const { page, context } = await openLoggedInPhone(browser, '13900000023');
+  await openSettings(page);
+  await byTestId(page, 'settings.profile').click();
+  await byTestId(page, 'userInfo.nickname').click();
+  const nickname = '😀🎉'.repeat(10);
+  await typeInto(page, 'userInfo.nickname.input', nickname, { clear: true });
+  await waitForText(page, 'userInfo.nickname.counter', '20/20');
+  await byTestId(page, 'dialog.input.confirm').click();
+  await waitForText(page, 'toast.message', 'Modified successfully');
+  await waitForText(page, 'userInfo.nickname.value', nickname);
+  await byTestId(page, 'userInfo.screen').getByTestId('header.back').click();
+  await byTestId(page, 'settings.screen').getByTestId('header.back').click();
+  await waitForText(page, 'home.nickname', nickname);
+  await context.close();
+});
+
+test('a first check-in counts one day, in the singular', async () => {
+  const { page, context } = await openLoggedInPhone(browser, '13900000021');
+  await openSettings(page);
+  await waitForText(page, 'settings.checkIn.button', 'Check in');
+  await byTestId(page, 'settings.checkIn.button').click();
+  await byTestId(page, 'signDialog.card').waitFor();
+  assert.match(await byTestId(page, 'signDialog.statistics').innerText(), /^Checked in for\s+1\s+day, current points: \d+$/);
+  await byTestId(page, 'signDialog.done').click();
+  await waitForText(page, 'settings.checkIn.title', 'You have already checked in today!');
+  assert.match(await byTestId(page, 'settings.checkIn.description').innerText(), /^Points: \d+ ｜ Streak: 1 day$/);
+  await context.close();
+});
+
+test('a check-in the server does not confirm, or refuses, opens no congratulations and says it failed', async () => {
+  const { page, context } = await openLoggedInPhone(browser, '13900000022');
+  await openSettings(page);
+  await waitForText(page, 'settings.checkIn.button', 'Check in');
+  for (const [body, said] of [
+    [{ code: 200, message: 'ok', data: false }, 'Check-in failed, please try again later'],
+    [{ code: 5001, message: '签到活动已结束' }, '签到活动已结束'],
+    [{ code: 5001 }, 'Check-in failed, please try again later'],
+  ] as const) {
+    await setServerFault({ path: '/sign-recorde/today/finish', times: 1, body });
+    await byTestId(page, 'settings.checkIn.button').click();
+    await waitForText(page, 'toast.message', said);
+    assert.equal(await byTestId(page, 'signDialog.card').count(), 0);
+    assert.equal(await isDisabled(page, 'settings.checkIn.button'), false);
+    await byTestId(page, 'toast.message').click();
+    await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
+  }
+  await screenshot(page, 'settings-check-in-refused');
+  await context.close();
+});
+
 test('a new avatar is saved by one request and one step back, however often confirm is pressed', async () => {
   const { page, context } = await openLoggedInPhone(browser);
   await openSettings(page);

@@ -1,3 +1,5 @@
+import Graphemer from 'graphemer';
+
 import { issueToken, revokeToken, revokeUser } from '../auth';
 import { fail, ok, type ApiRequest } from '../http';
 import type { Router } from '../router';
@@ -8,6 +10,8 @@ import { consumeSmsCode } from './shared/smsCodes';
 const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 const NICKNAME_MAX_LENGTH = 20;
 const AVATAR_COUNT = 16;
+// The app limits a nickname by characters as a person sees them (an emoji is one), not UTF-16 units.
+const characters = new Graphemer();
 
 function publicAccount(account: Account) {
   const { id, nickname, avatar, phone, phoneArea, createTime } = account;
@@ -58,7 +62,7 @@ export default function registerAccountRoutes(router: Router): void {
     if (!fields) return fail(400, 'body must be a JSON object');
     // The number is the login and never changes here; the app sends only these two.
     const nickname = fields.nickname === undefined ? undefined : text(fields.nickname)?.trim();
-    if (nickname !== undefined && (!nickname || nickname.length > NICKNAME_MAX_LENGTH)) return fail(400, '昵称无效');
+    if (nickname !== undefined && (!nickname || characters.countGraphemes(nickname) > NICKNAME_MAX_LENGTH)) return fail(400, '昵称无效');
     const avatar = fields.avatar === undefined ? undefined : avatarOf(fields.avatar);
     if (avatar === null) return fail(400, '头像无效');
     if (nickname !== undefined) account.nickname = nickname;

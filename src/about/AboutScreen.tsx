@@ -33,11 +33,11 @@ export function AboutScreen() {
             onPress={about.onCheckPress}
             LeftItem={<Text style={settingsStyles.label}>{t('about.checkUpdate')}</Text>}
             RightItem={
-              about.outcome === 'failed' ? undefined : (
+              about.outcome === 'latest' || about.outcome === 'newer' ? (
                 <Text style={[styles.status, about.outcome === 'newer' && styles.statusNew]} testID="about.checkUpdate.status">
                   {about.outcome === 'latest' ? t('about.versionLatest') : t('about.versionHasNew')}
                 </Text>
-              )
+              ) : undefined
             }
             testID="about.checkUpdate"
           />

@@ -1,12 +1,13 @@
-import type { TFunction } from 'i18next';
 import { Linking } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { getBuildSettings } from '@/config/buildSettings';
 import { logger } from '@/utils/logger';
 
+import type { OpenAppStore } from './storeOpener';
+
 /** Opens the app's store page, in the store app when the phone has one, else on the web. */
-export async function openAppStore(t: TFunction): Promise<void> {
+export const openAppStore = (async (t) => {
   const { storeAppUrl, storeWebUrl } = getBuildSettings();
   try {
     const candidate = (await Linking.canOpenURL(storeAppUrl)) ? storeAppUrl : storeWebUrl;
@@ -19,4 +20,4 @@ export async function openAppStore(t: TFunction): Promise<void> {
     logger.error('打开应用商店失败:', error);
     Toast.error(t('about.openStoreError'));
   }
-}
+}) satisfies OpenAppStore;

@@ -53,8 +53,8 @@ describe('version check', () => {
     const { result } = renderHook(() => useVersionCheck());
     await settle();
 
-    act(() => result.current.onCheckPress());
-    expect(result.current).toMatchObject({ outcome: 'failed', checkDisabled: true });
+    await act(async () => result.current.onCheckPress());
+    expect(result.current.outcome).toBe('failed');
     expect(Toast.success).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
@@ -68,21 +68,36 @@ describe('version check', () => {
     expect(result.current.outcome).toBe('latest');
   });
 
-  it('acts on the first tap only: before the answer it says latest, and the row stays off', async () => {
+  it('claims nothing until the check answers; a tap meanwhile waits for the answer and acts on it', async () => {
     let answer: (value: unknown) => void = () => undefined;
     api.getAppVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const open = jest.spyOn(Linking, 'openURL');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = renderHook(() => useVersionCheck());
+    await settle();
+    expect(result.current.outcome).toBe('checking');
+
+    act(() => void result.current.onCheckPress());
+    act(() => void result.current.onCheckPress());
+    expect(result.current.checkDisabled).toBe(true);
+    await act(async () => answer({ data: { code: 200, data: { versionName: '2.0.0' } } }));
+
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('market://details?id=app');
+    expect(result.current).toMatchObject({ outcome: 'newer', checkDisabled: false });
+  });
+
+  it('says latest on every tap once the check has found nothing newer', async () => {
+    api.getAppVersion.mockReturnValue(reply(200, { versionName: '1.9.3' }));
     const { result } = renderHook(() => useVersionCheck());
     await settle();
 
-    act(() => result.current.onCheckPress());
-    await act(async () => answer({ data: { code: 200, data: { versionName: '2.0.0' } } }));
-    act(() => result.current.onCheckPress());
+    await act(async () => result.current.onCheckPress());
+    await act(async () => result.current.onCheckPress());
 
-    expect(Toast.success).toHaveBeenCalledTimes(1);
-    expect(Toast.success).toHaveBeenCalledWith('Already the latest version');
-    expect(result.current).toMatchObject({ outcome: 'newer', checkDisabled: true });
-    expect(open).not.toHaveBeenCalled();
+    expect(Toast.success).toHaveBeenNthCalledWith(2, 'Already the latest version');
+    expect(result.current.checkDisabled).toBe(false);
   });
 
   it('opens the store web page when the phone has no store app', async () => {

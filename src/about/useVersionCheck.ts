@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
 import { getAppVersion, getAppVersionList } from '@/services/appVersionApi';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { getAppIdentity } from './appIdentity';
 import { compareVersion } from './compareVersion';
 import { openAppStore } from './openAppStore';
 
-/** What the check found: no newer release, a newer one, or nothing it can tell (a refusal or a failure). */
-export type VersionCheckOutcome = 'latest' | 'newer' | 'failed';
+/** What the check found: not yet known, no newer release, a newer one, or nothing it can tell (a refusal or a failure). */
+export type VersionCheckOutcome = 'checking' | 'latest' | 'newer' | 'failed';
 
 /** Asks the server for the latest release; an empty release list means there is none newer. */
-async function checkLatestRelease(installed: string): Promise<VersionCheckOutcome> {
+async function checkLatestRelease(installed: string): Promise<Exclude<VersionCheckOutcome, 'checking'>> {
   const { data: list } = await getAppVersionList();
   if (list.code !== 200 || !Array.isArray(list.data)) return 'failed';
   if (list.data.length === 0) return 'latest';
@@ -27,34 +28,34 @@ async function checkLatestRelease(installed: string): Promise<VersionCheckOutcom
 }
 
 /**
- * About's version line and update row: the check runs once on opening, and
- * only the first tap of the row acts. A check that failed claims nothing:
- * the client has said why, and the row neither says latest nor opens the store.
+ * About's version line and update row: the check runs once on opening. Until
+ * it answers the row claims nothing, and a tap waits for the answer before it
+ * acts; the row is off only while a tap is being acted on. A check that failed
+ * claims nothing: the client has said why, and the row neither says latest nor
+ * opens the store.
  */
 export function useVersionCheck() {
   const { t } = useTranslation();
   const [{ name, version }] = useState(getAppIdentity);
-  // Until the check answers, the installed version counts as the latest.
-  const [outcome, setOutcome] = useState<VersionCheckOutcome>('latest');
-  const [checkDisabled, setCheckDisabled] = useState(false);
-  const tapped = useRef(false);
+  const [outcome, setOutcome] = useState<VersionCheckOutcome>('checking');
+  const check = useRef<Promise<VersionCheckOutcome> | null>(null);
 
   useEffect(() => {
-    checkLatestRelease(version)
-      .then(setOutcome)
-      .catch((error: unknown) => {
-        logger.error('检查版本失败:', error);
-        setOutcome('failed');
-      });
+    const pending = checkLatestRelease(version).catch((error: unknown): VersionCheckOutcome => {
+      logger.error('检查版本失败:', error);
+      return 'failed';
+    });
+    check.current = pending;
+    void pending.then((found) => {
+      if (check.current === pending) setOutcome(found);
+    });
   }, [version]);
 
-  const onCheckPress = useCallback(() => {
-    if (tapped.current) return;
-    tapped.current = true;
-    setCheckDisabled(true);
-    if (outcome === 'latest') Toast.success(t('about.alreadyLatest'));
-    else if (outcome === 'newer') void openAppStore(t);
-  }, [outcome, t]);
+  const act = useSingleFlight(async () => {
+    const found = await check.current;
+    if (found === 'latest') Toast.success(t('about.alreadyLatest'));
+    else if (found === 'newer') await openAppStore(t);
+  });
 
-  return { name, version, outcome, checkDisabled, onCheckPress };
+  return { name, version, outcome, checkDisabled: act.busy, onCheckPress: act.run };
 }

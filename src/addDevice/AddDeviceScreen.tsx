@@ -13,6 +13,7 @@ import {
   PRESSED_OPACITY,
   SPACING,
 } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 import { useStripOffset } from '@/components/useStripOffset';
 
 import { ADD_DEVICE_STEPS } from './guideSteps';
@@ -60,8 +61,7 @@ export function AddDeviceScreen() {
         <Pressable
           onPress={guide.backHome}
           accessibilityRole="button"
-          hitSlop={SPACING.MD}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.backHomeArea, pressed && styles.pressed]}
           testID="addDevice.backHome"
         >
           <Text style={styles.backHome}>{t('addDevice.backHome')}</Text>
@@ -70,6 +70,8 @@ export function AddDeviceScreen() {
     </SafeAreaView>
   );
 }
+
+const BACK_HOME_REACH = touchReach(LINE_HEIGHTS.SM);
 
 const styles = StyleSheet.create({
   page: {
@@ -125,6 +127,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingBottom: SPACING.XXXL,
+  },
+  // A finger's height of touch area around the line, taking no room under the button.
+  backHomeArea: {
+    paddingVertical: BACK_HOME_REACH,
+    marginVertical: -BACK_HOME_REACH,
+    paddingHorizontal: SPACING.XL,
   },
   backHome: {
     fontSize: FONT_SIZES.SM,

@@ -27,7 +27,7 @@ interface AgreementPageProps {
 export function AgreementPage({ category, title, agreeText, readOnly, edges, testID }: AgreementPageProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const html = useSiteMessage(category);
+  const { document, retry } = useSiteMessage(category);
 
   // Opened straight at its address, the page has nothing below it to return to.
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
@@ -39,7 +39,7 @@ export function AgreementPage({ category, title, agreeText, readOnly, edges, tes
         <Text style={styles.title} testID={`${testID}.title`}>
           {title}
         </Text>
-        <DocumentBody html={html} contentWidth={CONTENT_WIDTH} testID={`${testID}.document`} />
+        <DocumentBody document={document} onRetry={retry} contentWidth={CONTENT_WIDTH} testID={`${testID}.document`} />
       </ScrollView>
       {readOnly ? null : (
         <View style={[styles.footer, { paddingBottom: SPACING.XL + insets.bottom }]}>

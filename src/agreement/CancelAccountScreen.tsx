@@ -15,7 +15,7 @@ export function CancelAccountScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const html = useSiteMessage('ACCOUNT_CANCELLATION');
+  const { document, retry } = useSiteMessage('ACCOUNT_CANCELLATION');
   const cancel = useCancelAccount();
   const title = t('settings.cancelAccountAgreement');
 
@@ -24,7 +24,7 @@ export function CancelAccountScreen() {
       <Header title={title} />
       <ScrollView contentContainerStyle={agreementStyles.body}>
         <Text style={agreementStyles.title}>{title}</Text>
-        <DocumentBody html={html} contentWidth={width - 40} testID="cancelAccount.document" />
+        <DocumentBody document={document} onRetry={retry} contentWidth={width - 40} testID="cancelAccount.document" />
       </ScrollView>
       <View style={[agreementStyles.footer, { paddingBottom: SPACING.XL + insets.bottom }]}>
         <View style={styles.tickRow}>

@@ -63,6 +63,21 @@ describe('refreshManufacturerProducts', () => {
     expect(JSON.parse((await h.AsyncStorage.getItem(CACHE_KEY)) ?? 'null')).toEqual(GENERAL);
   });
 
+  it.each([
+    ['a list of nothing usable', () => Promise.resolve(reply([1, 'two', null])), false],
+    ['a code other than 200', () => Promise.resolve(reply(MAKER, 500)), false],
+    ['a failed request', () => Promise.reject(new Error('网络连接失败')), true],
+  ])('online, falls back to the cached general list on %s, and keeps the cache', async (_case, answer, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await h.AsyncStorage.setItem(CACHE_KEY, JSON.stringify(GENERAL));
+    h.productApi.getManufacturerProduct.mockImplementation(answer as never);
+    await h.products.refreshManufacturerProducts('AA:BB:CC:DD:EE:01');
+    expect(products()).toEqual(GENERAL);
+    expect(JSON.parse((await h.AsyncStorage.getItem(CACHE_KEY)) ?? 'null')).toEqual(GENERAL);
+    expect(warn.mock.calls.length > 0).toBe(logged);
+    warn.mockRestore();
+  });
+
   it('takes an empty list as the empty list', async () => {
     h.store.dispatch({ type: 'manufacturer/setManufacturerProducts', payload: GENERAL });
     h.productApi.getManufacturerProduct.mockResolvedValue(reply([]) as never);

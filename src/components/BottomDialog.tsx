@@ -148,9 +148,12 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: PRESSED_OPACITY,
   },
+  // A label that wraps stays centred in its pill.
   label: {
+    paddingHorizontal: SPACING.MD,
     fontSize: FONT_SIZES.MD,
     fontWeight: FONT_WEIGHTS.MEDIUM,
+    textAlign: 'center',
   },
   cancelLabel: {
     color: COLORS.PRIMARY_TEXT,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from './theme';
+import { touchReach } from './touchArea';
 
 interface HeaderProps {
   title?: string;
@@ -27,7 +28,6 @@ export const Header = memo(function Header({ title, rightItem, rightItemClick, o
         <Pressable
         style={styles.back}
         onPress={() => (onBack ? onBack() : router.back())}
-        hitSlop={SPACING.MD}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         testID="header.back"
@@ -48,13 +48,15 @@ export const Header = memo(function Header({ title, rightItem, rightItemClick, o
 function renderRightItem(rightItem: ReactNode, onPress: (() => void) | undefined) {
   if (typeof rightItem !== 'string') return rightItem;
   return (
-    <Pressable onPress={onPress} hitSlop={SPACING.MD} accessibilityRole="button" testID="header.right">
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.rightArea} testID="header.right">
       <Text style={styles.rightText} numberOfLines={2}>
         {rightItem}
       </Text>
     </Pressable>
   );
 }
+
+const BACK_REACH = touchReach(SIZES.ICON_LG);
 
 // The two sides share what the title leaves, so a title that fits stands centred and a
 // long one takes the whole room between the back button and the right item.
@@ -68,7 +70,8 @@ const styles = StyleSheet.create({
   side: {
     flexGrow: 1,
     flexBasis: 0,
-    minWidth: SPACING.XL + SIZES.ICON_LG + SPACING.MD,
+    // Room for the back button's touch area.
+    minWidth: SPACING.XL - BACK_REACH + SIZES.MIN_TOUCH,
     alignItems: 'flex-start',
   },
   endSide: {
@@ -83,8 +86,17 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING.MD,
     paddingRight: SPACING.XXL,
   },
+  // The chevron stays where it is drawn; its touch area grows around it.
   back: {
-    marginLeft: SPACING.XL,
+    marginLeft: SPACING.XL - BACK_REACH,
+    padding: BACK_REACH,
+  },
+  // A short label's touch area grows to the left of it, towards the title, never past the bar.
+  rightArea: {
+    minWidth: SIZES.MIN_TOUCH,
+    minHeight: SIZES.MIN_TOUCH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   title: {
     flexShrink: 1,

@@ -1,7 +1,8 @@
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHtml, { Text, type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { isOwnImage } from './imagePolicy';
 import { isOpenableLink, openLink } from './linkPolicy';
 
 interface HtmlTextProps {
@@ -18,11 +19,20 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 // A link that will not open loses its link look and role: it is drawn as the text it holds.
-const DOM_VISITORS = {
-  onElement(element: { name: string; attribs: Record<string, string> }) {
-    if (element.name !== 'a' || isOpenableLink(element.attribs.href ?? '')) return;
-    element.name = 'span';
-    delete element.attribs.href;
+// A picture on another host is never fetched: it is drawn as its alt text, as in answers and summaries.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement(element) {
+    if (element.name === 'a' && !isOpenableLink(element.attribs.href ?? '')) {
+      element.name = 'span';
+      delete element.attribs.href;
+    } else if (element.name === 'img' && !isOwnImage(element.attribs.src ?? '')) {
+      const alt = element.attribs.alt ?? '';
+      element.name = 'span';
+      element.attribs = {};
+      const text = new Text(alt);
+      text.parent = element;
+      element.children = alt ? [text] : [];
+    }
   },
 };
 

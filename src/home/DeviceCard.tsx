@@ -33,7 +33,7 @@ export function DeviceCard({ devicePictures, width, isConnected, device, onPress
       />
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={1} testID="home.device.title">
-          {device?.name || t('home.pleaseConnectDevice')}
+          {device ? device.name || t('home.unnamedDevice') : t('home.pleaseConnectDevice')}
         </Text>
         <View style={styles.status}>
           <View

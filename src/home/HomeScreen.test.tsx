@@ -3,12 +3,16 @@ import '@/locales/i18n';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { secureStore } from '@/platform/secureStore';
 import { createAppStore } from '@/store';
 import { setConnected } from '@/store/bluetoothSlice';
 import { setManufacturerProducts } from '@/store/manufacturerSlice';
 import type { ManufacturerProduct } from '@/services/types';
 
+import { resetSecureStore } from '../../test/fakeSecureStore';
+
 import { HomeScreen } from './HomeScreen';
+import { HomeTopRow } from './HomeTopRow';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
@@ -40,7 +44,7 @@ async function renderHome({ products = [], device }: Shown = {}) {
 describe('home screen', () => {
   it.each([
     ['no device', undefined, 'Please connect your device', 'Not connected', '#9E9E9E'],
-    ['a device without a name', { address: 'AA:01' }, 'Please connect your device', 'Connected', '#4CAF50'],
+    ['a device without a name', { address: 'AA:01' }, 'Unnamed device', 'Connected', '#4CAF50'],
     ['a named device', { address: 'AA:01', name: 'Oplin Glasses' }, 'Oplin Glasses', 'Connected', '#4CAF50'],
   ])('device card with %s', async (_, device, title, status, dotColour) => {
     await renderHome({ device });
@@ -62,6 +66,16 @@ describe('home screen', () => {
     await renderHome({ products: [{ attachments: 'https://cdn/a.png' }, { attachments: 'https://cdn/b.png' }] });
     expect(screen.getByTestId('home.device.carousel.page.0').props.source).toEqual({ uri: 'https://cdn/a.png' });
     expect(screen.getByTestId('home.nickname')).toHaveTextContent('Log in · Sign up');
+  });
+
+  it.each([
+    ['a signed-in user without a profile is told they are signed in', 'token', 'Signed in'],
+    ['a signed-out user is invited to log in', null, 'Log in · Sign up'],
+  ])('%s', async (_case, token, nickname) => {
+    if (token) await secureStore.setItemAsync('authToken', token);
+    render(<HomeTopRow brandLogo={undefined} profile={null} onAvatarPress={jest.fn()} />);
+    expect(screen.getByTestId('home.nickname')).toHaveTextContent(nickname);
+    resetSecureStore();
   });
 
   it('draws the four tiles in table order', async () => {

@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAvatarSource } from '@/auth/avatar';
+import { isLoggedInNow } from '@/auth/loginState';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 import type { UserInfo } from '@/services/types';
 
 interface HomeTopRowProps {
@@ -26,12 +28,14 @@ export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProp
             {t('home.hiWelcome')}
           </Text>
         )}
-        <Text style={styles.nickname} numberOfLines={1} testID="home.nickname">
-          {profile?.nickname || t('home.loginOrRegister')}
+        {/* Two lines hold the longest nickname allowed, whole. */}
+        <Text style={styles.nickname} numberOfLines={2} testID="home.nickname">
+          {profile?.nickname || (isLoggedInNow() ? t('home.signedIn') : t('home.loginOrRegister'))}
         </Text>
       </View>
       <Pressable
         onPress={onAvatarPress}
+        style={styles.avatarArea}
         accessibilityRole="button"
         accessibilityLabel={t('settings.accountAndProfile')}
         testID="home.avatar"
@@ -41,6 +45,8 @@ export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProp
     </View>
   );
 }
+
+const AVATAR_REACH = touchReach(SIZES.AVATAR_MD);
 
 const styles = StyleSheet.create({
   row: {
@@ -70,6 +76,11 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SM,
     lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.SECONDARY_TEXT,
+  },
+  // The picture keeps its size; its touch area grows around it.
+  avatarArea: {
+    padding: AVATAR_REACH,
+    margin: -AVATAR_REACH,
   },
   avatar: {
     width: SIZES.AVATAR_MD,

@@ -127,6 +127,7 @@ describe('banners and products', () => {
     ['online, another code: the banners stay', true, envelope(500, fresh), [], cached],
     ['online, a success without a list: the banners and the cache stay', true, envelope(200, null), [], cached],
     ['online, a success whose data is no list: the banners and the cache stay', true, envelope(200, { url: 'x' }), [], cached],
+    ['online, a list of nothing usable: the banners and the cache stay', true, envelope(200, [1, 'two', null]), [], cached],
     ['online, an empty list: no banners', true, envelope(200, []), [], []],
     ['offline: the cache', false, null, cached, cached],
     ['network not yet known: the cache', null, null, cached, cached],

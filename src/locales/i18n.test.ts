@@ -124,3 +124,21 @@ describe('structured values', () => {
     expect(createI18n(tags('en-US')).t(key, { returnObjects: true })).toEqual(value);
   });
 });
+
+describe('counts', () => {
+  // The streak as the check-in card and its dialog end it, for one day and for three.
+  it.each([
+    ['en-US', ' day', ' days', ' day, current points: ', ' days, current points: '],
+    ['de-DE', ' Tag', ' Tage', ' Tag in Folge eingecheckt, aktuelle Punkte: ', ' Tagen in Folge eingecheckt, aktuelle Punkte: '],
+    ['es-ES', ' día', ' días', ' día seguido, puntos actuales: ', ' días seguidos, puntos actuales: '],
+    ['zh-CN', '天', '天', '天，当前积分：', '天，当前积分：'],
+    ['ja-JP', '日', '日', '日目、現在のポイント：', '日目、現在のポイント：'],
+    ['ko-KR', '일', '일', '일째, 현재 포인트: ', '일째, 현재 포인트: '],
+  ])('%s takes the plural form the number asks for', async (tag, oneDay, threeDays, oneDayDialog, threeDaysDialog) => {
+    const lookup = await loadedLookup(tags(tag));
+    expect([1, 3].map((count) => lookup.t('settings.signDescWithStatsSuffix', { count }))).toEqual([oneDay, threeDays]);
+    expect([1, 3].map((count) => lookup.t('signDialog.consecutiveSuffix', { count }))).toEqual([oneDayDialog, threeDaysDialog]);
+    // A streak not yet known reads as the plain text.
+    expect(lookup.t('settings.signDescWithStatsSuffix', { count: undefined })).toBe(threeDays);
+  });
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SPACING } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 
 import { LoginButton } from './LoginButton';
 import { loginStyles } from './loginStyles';
@@ -74,7 +75,6 @@ export function CodeStep({
         ) : (
           <Pressable
             onPress={resendCode}
-            hitSlop={SPACING.MD}
             accessibilityRole="button"
             tabIndex={shown ? 0 : -1}
             style={styles.resendArea}
@@ -101,6 +101,8 @@ export function CodeStep({
     </View>
   );
 }
+
+const RESEND_REACH = touchReach(LINE_HEIGHTS.SM);
 
 const styles = StyleSheet.create({
   title: {
@@ -142,12 +144,16 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SM,
     color: COLORS.SECONDARY_TEXT,
   },
+  // A finger's height of touch area around the one line, taking no room in the row.
   resendArea: {
     flexShrink: 0,
     marginLeft: SPACING.XL,
+    paddingVertical: RESEND_REACH,
+    marginVertical: -RESEND_REACH,
   },
   resend: {
     fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.SM,
     fontWeight: FONT_WEIGHTS.MEDIUM,
     color: COLORS.PRIMARY_TEXT,
   },

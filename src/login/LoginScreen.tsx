@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomDialog } from '@/components';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 import { useStripOffset } from '@/components/useStripOffset';
 
 import { AgreementText } from './AgreementText';
@@ -28,7 +29,7 @@ export function LoginScreen() {
         <View style={styles.topBar}>
           <Pressable
             onPress={login.goBack}
-            hitSlop={SPACING.MD}
+            style={styles.back}
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
             testID="login.back"
@@ -65,6 +66,8 @@ export function LoginScreen() {
   );
 }
 
+const BACK_REACH = touchReach(SIZES.ICON_LG);
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -74,6 +77,12 @@ const styles = StyleSheet.create({
     height: SIZES.HEADER_HEIGHT,
     paddingHorizontal: SPACING.XL,
     justifyContent: 'center',
+  },
+  // The chevron's touch area grows around it, not along the empty bar.
+  back: {
+    alignSelf: 'flex-start',
+    padding: BACK_REACH,
+    marginLeft: -BACK_REACH,
   },
   viewport: {
     flex: 1,

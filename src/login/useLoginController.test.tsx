@@ -109,6 +109,14 @@ describe('requesting a code', () => {
     else expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('answers a refusal without a message by a failure text of its own, and stays on the phone step', async () => {
+    getLoginCode.mockResolvedValue(envelope(500));
+    const result = await renderReady();
+    await press(result, (c) => c.requestCode());
+    expect(Toast.error).toHaveBeenCalledWith('Failed to send the code, please try again later');
+    expect(result.current).toMatchObject({ step: 'phone', countdownRunning: false, busy: false });
+  });
+
   it.each([
     ['a reply that is no envelope', { data: {}, status: 200 }],
     ['a message without a code', { data: { message: 'sent' }, status: 200 }],

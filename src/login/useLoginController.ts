@@ -6,6 +6,7 @@ import { acceptPrivacyAndStartUmeng, declinePrivacyUmeng } from '@/analytics/pri
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { refreshStoredUserInfo } from '@/auth/profileRefresh';
 import { Toast } from '@/components/Toast';
+import { i18n } from '@/locales/i18n';
 import { backButton } from '@/platform/backButton';
 import { secureStore } from '@/platform/secureStore';
 import { unreadableReplyText } from '@/services/apiClient';
@@ -41,6 +42,7 @@ async function requestLoginCode(phone: string): Promise<boolean> {
     if (reply.code === 200) return true;
     if (reply.code === undefined) Toast.error(unreadableReplyText(status));
     else if (reply.message) Toast.show(reply.message);
+    else Toast.error(i18n.t('login.getCodeFailed'));
     return false;
   } catch {
     // The client has shown the failure.

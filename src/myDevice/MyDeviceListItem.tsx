@@ -12,6 +12,7 @@ import {
   SPACING,
   WIDGET_COLORS,
 } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 import type { BoundDevice } from '@/services/types';
 
 import { Swipeable, type SwipeableHandle } from './Swipeable';
@@ -92,10 +93,12 @@ export const MyDeviceListItem = memo(function MyDeviceListItem({
                 <Pressable
                   onPress={onRequestFirmwareUpdate}
                   accessibilityRole="button"
-                  style={({ pressed }) => [styles.update, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.updateArea, pressed && styles.pressed]}
                   testID={`${testID}.update`}
                 >
-                  <Text style={styles.updateLabel}>{t('myDevice.goToUpdate')}</Text>
+                  <View style={styles.update}>
+                    <Text style={styles.updateLabel}>{t('myDevice.goToUpdate')}</Text>
+                  </View>
                 </Pressable>
               )}
             </View>
@@ -105,6 +108,8 @@ export const MyDeviceListItem = memo(function MyDeviceListItem({
     </Swipeable>
   );
 });
+
+const UPDATE_REACH = touchReach(LINE_HEIGHTS.SM + SPACING.XS);
 
 const styles = StyleSheet.create({
   row: {
@@ -161,8 +166,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACING.XS,
   },
-  update: {
+  // A finger's height of touch area around the small pill, taking no room in the line.
+  updateArea: {
     marginLeft: 'auto',
+    paddingVertical: UPDATE_REACH,
+    marginVertical: -UPDATE_REACH,
+  },
+  update: {
     paddingHorizontal: SPACING.LG,
     paddingVertical: SPACING.XS / 2,
     borderRadius: BORDER_RADIUS.PILL,

@@ -59,6 +59,7 @@ describe('device list screen', () => {
   it.each([
     ['a refusal', () => answer(500, null)],
     ['a success without a list', () => answer(200, { list: [GLASSES] })],
+    ['a list of nothing usable', () => answer(200, [1, 'two', null])],
     ['a failed request', () => Promise.reject(new Error('offline')) as ReturnType<typeof getBoundDevices>],
   ])('a first load answered by %s never says there are no devices, and a retry shows them', async (_, reply) => {
     mockList.mockImplementationOnce(reply);

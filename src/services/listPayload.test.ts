@@ -1,4 +1,4 @@
-import { parseCachedList, readBannerList, readDeviceList, readModelList, readProductList } from './listPayload';
+import { parseCachedList, readBannerList, readDeviceList, readModelList, readProductList, replyListOf } from './listPayload';
 
 describe('list payloads', () => {
   it.each([
@@ -10,8 +10,20 @@ describe('list payloads', () => {
     for (const read of [readBannerList, readProductList, readDeviceList, readModelList]) expect(read(value)).toEqual([]);
   });
 
-  it('keeps banners that are addresses and drops the rest', () => {
-    expect(readBannerList(['https://a/1.png', '', 3, null, 'https://a/2.png'])).toEqual(['https://a/1.png', 'https://a/2.png']);
+  it('keeps banners that are whole web addresses and drops the rest', () => {
+    expect(readBannerList(['https://a/1.png', '', 3, null, 'two', '/b.png', 'http://a/2.png'])).toEqual([
+      'https://a/1.png',
+      'http://a/2.png',
+    ]);
+  });
+
+  it.each([
+    ['no list', { content: [] }, null],
+    ['a list of nothing usable', [1, 'two', null], null],
+    ['a truly empty list', [], []],
+    ['a list with one usable entry', [1, 'https://a/1.png', null], ['https://a/1.png']],
+  ])('a reply holding %s replaces the shown list with %p', (_case, value, expected) => {
+    expect(replyListOf(value, readBannerList)).toEqual(expected);
   });
 
   it('keeps products and devices of the right shape, extra fields included', () => {

@@ -20,8 +20,11 @@ function idText(value: unknown): string | null {
   return typeof value === 'number' ? String(value) : null;
 }
 
+// A picture the phone can load: a whole web address (a bare name means no host at all).
+const PICTURE_ADDRESS = /^https?:\/\/\S/i;
+
 export function isHomeBanner(entry: unknown): entry is HomeBanner {
-  return typeof entry === 'string' && entry !== '';
+  return typeof entry === 'string' && PICTURE_ADDRESS.test(entry);
 }
 
 export function isManufacturerProduct(entry: unknown): entry is ManufacturerProduct {
@@ -70,9 +73,14 @@ export function listOf<T>(value: unknown, isItem: (entry: unknown) => entry is T
   return Array.isArray(value) ? value.filter(isItem) : [];
 }
 
-/** A server list that replaces what is shown and cached: null when `value` is no list at all. */
+/**
+ * A server list that replaces what is shown and cached: null when `value` is no list at all, or a
+ * list none of whose entries can be used. Only a truly empty list says that there is nothing.
+ */
 export function replyListOf<T>(value: unknown, read: (value: unknown) => T[]): T[] | null {
-  return Array.isArray(value) ? read(value) : null;
+  if (!Array.isArray(value)) return null;
+  const entries = read(value);
+  return entries.length === 0 && value.length > 0 ? null : entries;
 }
 
 export const readBannerList = (value: unknown): HomeBanner[] => listOf(value, isHomeBanner);

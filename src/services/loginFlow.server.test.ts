@@ -191,6 +191,15 @@ describe('the account and its content', () => {
     expect(reply.data).toMatchObject({ nickname: 'Ann', avatar: '7', phone: DEMO_PHONE });
   });
 
+  it.each([
+    ['20 emoji', '😀'.repeat(20), 200],
+    ['20 flags', '🇨🇳'.repeat(20), 200],
+    ['20 Chinese characters', '测'.repeat(20), 200],
+    ['21 emoji', '😀'.repeat(21), 400],
+  ])('counts a nickname of %s by the characters a person sees', async (_case, nickname, code) => {
+    await expect(calls.user.updateUserInfo(nickname)).resolves.toMatchObject({ data: { code } });
+  });
+
   it('offers exactly one default model per category, and keeps the user choice', async () => {
     const read = async (category: 'assistant' | 'realtime_translate' | 'summary' | 'translate') =>
       calls.lists.readModelList((await calls.ai.getModelList('AA:BB:CC:DD:EE:01', category)).data.data);

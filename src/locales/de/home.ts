@@ -15,4 +15,6 @@ export default {
   statusConnected: 'Verbunden',
   statusNotConnected: 'Nicht verbunden',
   aiAssistantButton: 'KI-Assistent',
+  signedIn: 'Angemeldet',
+  unnamedDevice: 'Unbenanntes Gerät',
 } satisfies Dictionary['home'];

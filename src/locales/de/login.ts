@@ -21,4 +21,5 @@ export default {
   codeError: 'Falscher Bestätigungscode, bitte erneut versuchen',
   loggingIn: 'Anmeldung läuft',
   login: 'Anmelden',
+  getCodeFailed: 'Code konnte nicht gesendet werden, bitte später erneut versuchen',
 } satisfies Dictionary['login'];

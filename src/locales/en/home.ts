@@ -13,4 +13,6 @@ export default {
   statusConnected: 'Connected',
   statusNotConnected: 'Not connected',
   aiAssistantButton: 'AI Assistant',
+  signedIn: 'Signed in',
+  unnamedDevice: 'Unnamed device',
 } as const;

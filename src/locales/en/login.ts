@@ -19,4 +19,5 @@ export default {
   codeError: 'Incorrect verification code, please try again',
   loggingIn: 'Logging in',
   login: 'Log in',
+  getCodeFailed: 'Failed to send the code, please try again later',
 } as const;

@@ -15,4 +15,6 @@ export default {
   statusConnected: 'Conectado',
   statusNotConnected: 'No conectado',
   aiAssistantButton: 'Asistente IA',
+  signedIn: 'Sesión iniciada',
+  unnamedDevice: 'Dispositivo sin nombre',
 } satisfies Dictionary['home'];

@@ -21,4 +21,5 @@ export default {
   codeError: 'Código de verificación incorrecto, inténtalo de nuevo',
   loggingIn: 'Iniciando sesión',
   login: 'Iniciar sesión',
+  getCodeFailed: 'No se pudo enviar el código. Inténtalo de nuevo más tarde',
 } satisfies Dictionary['login'];

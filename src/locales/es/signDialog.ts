@@ -5,6 +5,7 @@ export default {
   congratsSubtitle: 'Puntos acreditados, mantén el buen hábito~',
   consecutivePrefix: 'Llevas ',
   consecutiveSuffix: ' días seguidos, puntos actuales: ',
+  consecutiveSuffix_one: ' día seguido, puntos actuales: ',
   mysteryReward: 'Recompensa sorpresa',
   points: ' puntos',
   sevenDayRewardTip: 'Haz check-in 7 días seguidos para conseguir grandes recompensas',

@@ -15,4 +15,6 @@ export default {
   statusConnected: '接続済み',
   statusNotConnected: '未接続',
   aiAssistantButton: 'AIアシスタント',
+  signedIn: 'ログイン中',
+  unnamedDevice: '名前のないデバイス',
 } satisfies Dictionary['home'];

@@ -21,4 +21,5 @@ export default {
   codeError: '認証コードが正しくありません。もう一度お試しください',
   loggingIn: 'ログイン中',
   login: 'ログイン',
+  getCodeFailed: '認証コードを送信できませんでした。しばらくしてからもう一度お試しください',
 } satisfies Dictionary['login'];

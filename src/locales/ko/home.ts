@@ -15,4 +15,6 @@ export default {
   statusConnected: '연결됨',
   statusNotConnected: '연결 안 됨',
   aiAssistantButton: 'AI 어시스턴트',
+  signedIn: '로그인됨',
+  unnamedDevice: '이름 없는 기기',
 } satisfies Dictionary['home'];

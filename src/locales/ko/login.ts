@@ -21,4 +21,5 @@ export default {
   codeError: '인증번호가 올바르지 않습니다. 다시 시도해 주세요',
   loggingIn: '로그인 중',
   login: '로그인',
+  getCodeFailed: '인증 코드를 보내지 못했습니다. 잠시 후 다시 시도해 주세요',
 } satisfies Dictionary['login'];

@@ -15,4 +15,6 @@ export default {
   statusConnected: '已连接',
   statusNotConnected: '未连接',
   aiAssistantButton: 'AI助手',
+  signedIn: '已登录',
+  unnamedDevice: '未命名设备',
 } satisfies Dictionary['home'];

@@ -21,4 +21,5 @@ export default {
   codeError: '验证码错误，请重试',
   loggingIn: '登录中',
   login: '登录',
+  getCodeFailed: '验证码发送失败，请稍后重试',
 } satisfies Dictionary['login'];

@@ -2,6 +2,7 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View }
 import { useTranslation } from 'react-i18next';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, PRESSED_OPACITY, SPACING } from '@/components/theme';
+import { touchReach } from '@/components/touchArea';
 
 import type { CheckInState } from './useCheckIn';
 
@@ -20,7 +21,7 @@ export function CheckInCard({ signed, loading, summary, checkIn }: CheckInCardPr
         summary?.totalPoints ?? '',
         t('settings.signDescWithStatsMiddle'),
         summary?.consecutiveDays ?? '',
-        t('settings.signDescWithStatsSuffix'),
+        t('settings.signDescWithStatsSuffix', { count: summary?.consecutiveDays }),
       ].join('')
     : t('settings.signDescExtraReward');
 
@@ -49,16 +50,20 @@ export function CheckInCard({ signed, loading, summary, checkIn }: CheckInCardPr
             disabled={signed}
             accessibilityRole="button"
             accessibilityState={{ disabled: signed }}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.buttonArea, pressed && styles.pressed]}
             testID="settings.checkIn.button"
           >
-            <Text style={styles.buttonLabel}>{signed ? t('settings.signTodayButton') : t('settings.signDailyButton')}</Text>
+            <View style={styles.button}>
+              <Text style={styles.buttonLabel}>{signed ? t('settings.signTodayButton') : t('settings.signDailyButton')}</Text>
+            </View>
           </Pressable>
         </>
       )}
     </ImageBackground>
   );
 }
+
+const BUTTON_REACH = touchReach(SPACING.MD * 2 + LINE_HEIGHTS.XS);
 
 const styles = StyleSheet.create({
   card: {
@@ -97,6 +102,11 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHTS.SM,
     color: COLORS.SIGN_BROWN,
   },
+  // A finger's height of touch area around the pill, taking no room in the card.
+  buttonArea: {
+    paddingVertical: BUTTON_REACH,
+    marginVertical: -BUTTON_REACH,
+  },
   button: {
     paddingHorizontal: SPACING.XXL,
     paddingVertical: SPACING.MD,
@@ -108,6 +118,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     fontSize: FONT_SIZES.SM,
+    lineHeight: LINE_HEIGHTS.XS,
     fontWeight: FONT_WEIGHTS.MEDIUM,
     color: COLORS.SIGN_DARK_BROWN,
   },

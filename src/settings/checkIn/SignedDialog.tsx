@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { DialogLayer } from '@/components/DialogLayer';
+import { touchReach } from '@/components/touchArea';
 import {
   BORDER_RADIUS,
   COLORS,
@@ -33,51 +34,67 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
 
   return (
     <DialogLayer visible={isVisible} animationType="fade" onClose={onClose} testID="signDialog">
-      <View style={[styles.card, { marginBottom: SPACING.XXXXL + insets.bottom }]} testID="signDialog.card">
+      {/* On a short window the card keeps clear of the top and its content scrolls under the close icon. */}
+      <View
+        style={[styles.card, { marginTop: insets.top + SPACING.XXXXL, marginBottom: SPACING.XXXXL + insets.bottom }]}
+        testID="signDialog.card"
+      >
         <Pressable
           style={styles.close}
           onPress={onClose}
-          hitSlop={SPACING.MD}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           testID="signDialog.close"
         >
           <Ionicons name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
-        <Text style={styles.title}>{t('signDialog.congratsTitle')}</Text>
-        <Text style={styles.subtitle}>{t('signDialog.congratsSubtitle')}</Text>
-        <View style={styles.bar} />
-        <Text style={styles.statistics} testID="signDialog.statistics">
-          {t('signDialog.consecutivePrefix')}
-          <Text style={styles.days}> {signStatistics?.consecutiveDays ?? ''} </Text>
-          {t('signDialog.consecutiveSuffix')}
-          {signStatistics?.totalPoints ?? ''}
-        </Text>
-        <View style={styles.tiles}>
-          {signTiles(signList, signStatistics).map((tile) => (
-            <SignTileView key={tile.position} tile={tile} />
-          ))}
-        </View>
-        <Pressable onPress={onClose} accessibilityRole="button" style={styles.button} testID="signDialog.done">
-          <Text style={styles.buttonLabel}>{t('settings.signTodayButton')}</Text>
-        </Pressable>
-        <Text style={styles.tip}>{t('signDialog.sevenDayRewardTip')}</Text>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="signDialog.scroll">
+          <Text style={styles.title}>{t('signDialog.congratsTitle')}</Text>
+          <Text style={styles.subtitle}>{t('signDialog.congratsSubtitle')}</Text>
+          <View style={styles.bar} />
+          <Text style={styles.statistics} testID="signDialog.statistics">
+            {t('signDialog.consecutivePrefix')}
+            <Text style={styles.days}> {signStatistics?.consecutiveDays ?? ''} </Text>
+            {t('signDialog.consecutiveSuffix', { count: signStatistics?.consecutiveDays })}
+            {signStatistics?.totalPoints ?? ''}
+          </Text>
+          <View style={styles.tiles}>
+            {signTiles(signList, signStatistics).map((tile) => (
+              <SignTileView key={tile.position} tile={tile} />
+            ))}
+          </View>
+          <Pressable onPress={onClose} accessibilityRole="button" style={styles.button} testID="signDialog.done">
+            <Text style={styles.buttonLabel}>{t('settings.signTodayButton')}</Text>
+          </Pressable>
+          <Text style={styles.tip}>{t('signDialog.sevenDayRewardTip')}</Text>
+        </ScrollView>
       </View>
     </DialogLayer>
   );
 }
 
+const CLOSE_REACH = touchReach(SIZES.ICON_MD);
+
 const styles = StyleSheet.create({
   card: {
+    flexShrink: 1,
+    overflow: 'hidden',
     marginHorizontal: SPACING.XXL,
-    padding: SPACING.XXXL,
     borderRadius: BORDER_RADIUS.XL,
     backgroundColor: COLORS.WHITE,
   },
+  scroll: {
+    flexGrow: 0,
+  },
+  content: {
+    padding: SPACING.XXXL,
+  },
+  // The cross is drawn where it was; its touch area grows around it.
   close: {
     position: 'absolute',
-    top: SPACING.XXXL,
-    right: SPACING.XXXL,
+    top: SPACING.XXXL - CLOSE_REACH,
+    right: SPACING.XXXL - CLOSE_REACH,
+    padding: CLOSE_REACH,
     zIndex: 1,
   },
   title: {

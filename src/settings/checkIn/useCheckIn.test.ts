@@ -1,6 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import '@/locales/i18n';
+
+import { Toast } from '@/components/Toast';
+
 import { useCheckIn } from './useCheckIn';
+
+jest.mock('@/components/Toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/config/buildSettings', () => ({
+  getBuildSettings: () => require('@/services/testing/devBuildSettings').devBuildSettings(),
+}));
 
 jest.mock('@/services/signApi', () => ({
   isSigned: jest.fn(),
@@ -52,18 +61,25 @@ describe('check-in state', () => {
     expect(result.current).toMatchObject({ signed: true, dialogVisible: true, pointList: LADDER });
   });
 
+  const FAILED = 'Check-in failed, please try again later';
   it.each([
-    ['a success with data false opens the dialog and keeps the button', () => reply(200, false), { dialogVisible: true, signed: false }],
-    ['a refusal changes nothing', () => reply(500), { dialogVisible: false, signed: false }],
-    ['a failed request changes nothing', offline, { dialogVisible: false, signed: false }],
-  ])('%s', async (_case, answer, expected) => {
+    ['a success whose data is false', () => reply(200, false), FAILED],
+    ['a success whose data is no flag', () => reply(200, 'true'), FAILED],
+    ['a refusal with a message', () => Promise.resolve({ data: { code: 5001, message: '今日已签到', data: null } }), '今日已签到'],
+    ['a refusal without one', () => reply(500), FAILED],
+    ['an ended login', () => reply(401), null],
+    ['a failed request', offline, null],
+  ])('%s opens no dialog, keeps the button and says so unless the client has', async (_case, answer, toast) => {
     api.sign.mockImplementation(answer);
     const { result } = renderHook(() => useCheckIn());
     await settle();
 
     await act(() => result.current.checkIn());
 
-    expect(result.current).toMatchObject(expected);
+    expect(result.current).toMatchObject({ dialogVisible: false, signed: false });
+    expect(api.signScoreList).not.toHaveBeenCalled();
+    if (toast) expect(Toast.error).toHaveBeenCalledWith(toast);
+    else expect(Toast.error).not.toHaveBeenCalled();
   });
 
   it('opens the dialog with the values held before when both reloads fail', async () => {

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { Toast } from '@/components/Toast';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { isSigned, sign, signScoreList, signStatistics, type SignPointItem, type SignSummary } from '@/services/signApi';
 import { logger } from '@/utils/logger';
 
@@ -43,6 +46,7 @@ async function fetchPointList(): Promise<SignPointItem[] | undefined> {
  * one request (taps while it runs are ignored).
  */
 export function useCheckIn() {
+  const { t } = useTranslation();
   const [signed, setSigned] = useState(false);
   // The status request starts with the screen, so the card opens in its loading state.
   const [loading, setLoading] = useState(true);
@@ -66,18 +70,26 @@ export function useCheckIn() {
     signing.current = true;
     try {
       const { data: reply } = await sign();
-      if (reply.code !== 200) return;
+      // Only a confirmed check-in congratulates; an ended login has been handled by the client.
+      if (reply.code !== 200) {
+        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.checkInFailed'));
+        return;
+      }
+      if (reply.data !== true) {
+        Toast.error(t('settings.checkInFailed'));
+        return;
+      }
       const [list, stats] = await Promise.all([fetchPointList(), fetchSummary()]);
       if (list !== undefined) setPointList(list);
       if (stats !== undefined) setSummary(stats);
       setDialogVisible(true);
-      setSigned(reply.data === true);
+      setSigned(true);
     } catch (error) {
       logger.error('签到失败:', error);
     } finally {
       signing.current = false;
     }
-  }, []);
+  }, [t]);
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
 
