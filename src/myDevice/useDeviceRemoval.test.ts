@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Toast } from '@/components';
 import { unbindDevice } from '@/services/deviceApi';
+import { LoginEndedError } from '@/services/http/loginEnded';
 
 import { useDeviceRemoval } from './useDeviceRemoval';
 
@@ -40,6 +41,9 @@ describe('device removal', () => {
     ['a refusal shows its message', () => reply(500, '设备不存在'), ['error 设备不存在']],
     ['a refusal without a message', () => reply(500), ['error Unbind failed. Please try again later.']],
     ['a failed request', () => Promise.reject(new Error('offline')), ['error Unbind failed. Please try again later.']],
+    // The client has ended the login and said so; the login screen shows nothing of this screen's.
+    ['an ended login', () => reply(401, '登录已过期'), []],
+    ['a request left behind by a login ended elsewhere', () => Promise.reject(new LoginEndedError()), []],
   ])('confirming: %s', async (_, answer, expected) => {
     mockUnbind.mockImplementationOnce(answer as () => ReturnType<typeof unbindDevice>);
     const { result, order } = setUp();

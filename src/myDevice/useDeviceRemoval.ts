@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components';
+import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { unbindDevice } from '@/services/deviceApi';
 import { logger } from '@/utils/logger';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -22,12 +23,13 @@ export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
       if (reply.code === 200) {
         await refreshDevices();
         Toast.success(t('myDevice.unbindSuccess'));
-      } else {
+      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
+        // An ended login has been said by the client, on the login screen.
         Toast.error(reply.message || t('myDevice.unbindFailed'));
       }
     } catch (error) {
       logger.error('解绑设备失败:', error);
-      Toast.error(t('myDevice.unbindFailed'));
+      if (!isLoginEnded(error)) Toast.error(t('myDevice.unbindFailed'));
     }
   });
 

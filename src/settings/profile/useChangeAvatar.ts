@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { avatarChoice } from '@/auth/avatar';
 import { getUserInfo, storeUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
+import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { updateUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
 
@@ -46,12 +47,13 @@ export function useChangeAvatar() {
         Toast.success(t('common.changeSuccess'));
         leaving = true;
         router.back();
-      } else {
+      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
+        // An ended login has been said by the client, on the login screen.
         Toast.error(t('common.changeFailed'));
       }
     } catch (error) {
       logger.error('修改头像失败:', error);
-      Toast.error(t('common.changeFailed'));
+      if (!isLoginEnded(error)) Toast.error(t('common.changeFailed'));
     } finally {
       // The screen is going: no press may start another save meanwhile.
       if (!leaving) savingRef.current = false;

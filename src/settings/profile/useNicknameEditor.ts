@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getUserInfo, storeUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
 import type { UserInfo } from '@/services/types';
+import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { updateUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
 
@@ -61,12 +62,13 @@ export function useNicknameEditor() {
         setProfile(changed);
         Toast.success(t('settings.modifySuccess'));
         setSheetVisible(false);
-      } else {
+      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
+        // An ended login has been said by the client, on the login screen.
         Toast.error(t('settings.modifyFailed'));
       }
     } catch (error) {
       logger.error('修改昵称失败:', error);
-      Toast.error(t('settings.modifyFailed'));
+      if (!isLoginEnded(error)) Toast.error(t('settings.modifyFailed'));
     } finally {
       savingRef.current = false;
       setSaving(false);
