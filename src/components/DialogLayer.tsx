@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayModal } from './OverlayModal';
 import { COLORS } from './theme';
@@ -16,11 +16,28 @@ interface DialogLayerProps {
   children: ReactNode;
 }
 
+interface BackdropProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * The dimmed area around a dialog. A tap on it closes the dialog, but it is no control:
+ * a pressable would be a nameless tab stop, and the first thing the dialog's focus
+ * lands on. The back key and Escape close the dialog for the keyboard.
+ */
+function Backdrop({ onPress, style, testID }: BackdropProps) {
+  return (
+    <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={onPress} testID={testID} />
+  );
+}
+
 export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, children }: DialogLayerProps) {
   return (
     <OverlayModal visible={visible} animationType={animationType} onBack={onClose} testID={testID}>
       <View style={styles.layer}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
           onPress={onClose}
           testID={`${testID}.backdrop`}

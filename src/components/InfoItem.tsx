@@ -39,6 +39,7 @@ export const InfoItem = memo(function InfoItem({
         {RightItem}
         <Ionicons
           name="chevron-forward-outline"
+          aria-hidden
           size={SIZES.ICON_MD}
           color={disabled ? COLORS.SECONDARY_TEXT_80 : COLORS.SECONDARY_TEXT}
         />
