@@ -51,7 +51,7 @@ export function AiAssistantScreen({ userInfo }: { userInfo: string | undefined }
             accessibilityState={{ disabled: !canClear }}
             testID="aiAssistant.clear"
           >
-            <Ionicons name="trash-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="trash-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         }
       />

@@ -35,7 +35,7 @@ export const ActionSheet = memo(function ActionSheet({ visible, onClose, title, 
             accessibilityLabel={t('common.close')}
             testID="dialog.sheet.close"
           >
-            <Ionicons name="close" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="close" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </View>
         {content}

@@ -40,6 +40,7 @@ export function Checkbox({ checked, onPress, size = 14, accessibilityLabel, styl
       {...activateOnKeys(TOGGLE_KEYS, onPress)}
     >
       <Ionicons
+        aria-hidden
         name={checked ? 'checkmark-circle' : 'ellipse-outline'}
         size={size * GLYPH_PER_CIRCLE}
         color={checked ? COLORS.PRIMARY_TEXT : WIDGET_COLORS.CHECKBOX_RING}

@@ -50,7 +50,7 @@ export function LanguagePairButton({
       <Text style={[styles.language, { color: tint }]} numberOfLines={2} testID={`${testIDPrefix}.target`}>
         {targetLang.displayName}
       </Text>
-      <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
+      <Ionicons aria-hidden name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
     </Pressable>
   );
 }

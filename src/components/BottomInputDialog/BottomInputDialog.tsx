@@ -51,7 +51,7 @@ export const BottomInputDialog = memo(function BottomInputDialog({
           accessibilityLabel={t('common.close')}
           testID="dialog.input.close"
         >
-          <Ionicons name="close-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="close-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <Text style={styles.title} testID="dialog.input.title">
           {title}

@@ -40,7 +40,7 @@ export function OriginalTextOfTheMeetingScreen({ item, fromScreen }: OriginalTex
       accessibilityLabel={t('meetingAssistant.shareLabel')}
       testID="original.share"
     >
-      <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+      <Ionicons aria-hidden name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
     </Pressable>
   ) : undefined;
 

@@ -42,7 +42,7 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
           accessibilityLabel={t('common.close')}
           testID="signDialog.close"
         >
-          <Ionicons name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <Text style={styles.title}>{t('signDialog.congratsTitle')}</Text>
         <Text style={styles.subtitle}>{t('signDialog.congratsSubtitle')}</Text>
