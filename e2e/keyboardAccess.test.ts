@@ -63,7 +63,7 @@ test('the privacy notice starts on its text, holds the focus, and offers its lin
   const { page, context } = await openApp(browser, { width: 360 });
   await waitForFocusIn(page, 'privacy.dialog');
   assert.equal((await focusStop(page))?.id, 'privacy.body');
-  assert.equal(await page.getByRole('dialog').count(), 1);
+  assert.equal(await page.getByRole('dialog', { name: 'Notice', exact: true }).count(), 1);
 
   const stops = await tabStops(page);
   assertSoundStops(stops, 'privacy notice');
@@ -146,6 +146,7 @@ test('the agreement dialog starts on its first link, and that link opens the pag
   await page.keyboard.press('Enter');
   await waitForFocusIn(page, 'dialog.bottom.card');
   assert.equal((await focusStop(page))?.id, 'login.agreementDialog.userAgreement');
+  assert.equal(await page.getByRole('dialog', { name: 'Service Agreement and Privacy Policy' }).count(), 1);
   await screenshot(page, 'keyboard-agreement-dialog');
 
   const stops = await tabStops(page);
@@ -220,6 +221,8 @@ test('a sheet, the input sheet and the check-in dialog give the first focus to t
     await waitForFocusIn(page, card);
     const first = await focusStop(page);
     assert.ok(first && !first.id.endsWith('.backdrop'), `${name} starts on ${first?.id}`);
+    const dialogName = await page.getByRole('dialog').getAttribute('aria-label');
+    assert.ok(dialogName?.trim(), `${name} has no name as a dialog`);
     const stops = await tabStops(page);
     assertSoundStops(stops, name);
     assert.deepEqual(

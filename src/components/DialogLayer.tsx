@@ -12,6 +12,8 @@ interface DialogLayerProps {
   testID: string;
   /** The dimmed backdrop's colour; the app's backdrop unless given. */
   backdropColor?: string;
+  /** The dialog's name, its title. */
+  label?: string;
   /** The sheet or card, laid at the bottom of the layer above the dimmed backdrop. */
   children: ReactNode;
 }
@@ -33,9 +35,9 @@ function Backdrop({ onPress, style, testID }: BackdropProps) {
   );
 }
 
-export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, children }: DialogLayerProps) {
+export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, label, children }: DialogLayerProps) {
   return (
-    <OverlayModal visible={visible} animationType={animationType} onBack={onClose} testID={testID}>
+    <OverlayModal visible={visible} animationType={animationType} onBack={onClose} label={label} testID={testID}>
       <View style={styles.layer}>
         <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}

@@ -39,7 +39,7 @@ export function PrivacyConsentDialog({ visible, onAgree, onExit }: PrivacyConsen
   };
 
   return (
-    <OverlayModal visible={visible} animationType="fade" onBack={exit} testID="privacy.dialog">
+    <OverlayModal visible={visible} animationType="fade" onBack={exit} label={t('privacyDialog.title')} testID="privacy.dialog">
       <View style={styles.backdrop}>
         <View style={[styles.box, { maxHeight: height * MAX_HEIGHT_SHARE }]}>
           <Text style={styles.title} testID="privacy.title">

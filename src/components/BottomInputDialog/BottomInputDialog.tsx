@@ -42,7 +42,7 @@ export const BottomInputDialog = memo(function BottomInputDialog({
   const keyboardHeight = useKeyboardHeight();
 
   return (
-    <DialogLayer visible={isVisible} animationType="slide" onClose={onClose} testID="dialog.input">
+    <DialogLayer visible={isVisible} animationType="slide" onClose={onClose} label={title} testID="dialog.input">
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="dialog.input.body">
         <Pressable
           style={styles.close}

@@ -32,7 +32,13 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
   const insets = useSafeAreaInsets();
 
   return (
-    <DialogLayer visible={isVisible} animationType="fade" onClose={onClose} testID="signDialog">
+    <DialogLayer
+      visible={isVisible}
+      animationType="fade"
+      onClose={onClose}
+      label={t('signDialog.congratsTitle')}
+      testID="signDialog"
+    >
       <View style={[styles.card, { marginBottom: SPACING.XXXXL + insets.bottom }]} testID="signDialog.card">
         <Pressable
           style={styles.close}
