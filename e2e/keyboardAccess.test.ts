@@ -230,7 +230,9 @@ test('a sheet, the input sheet and the check-in dialog give the first focus to t
       [],
       `${name} has its backdrop in the tab order`,
     );
-    await page.keyboard.press('Escape');
+    // Escape closes a dialog for the keyboard; the backdrop, no control, still closes it for a pointer.
+    if (card === 'signDialog.card') await byTestId(page, 'signDialog.backdrop').click({ position: { x: 20, y: 80 } });
+    else await page.keyboard.press('Escape');
     await byTestId(page, card).waitFor({ state: 'detached' });
   }
   await context.close();
