@@ -63,6 +63,7 @@ test('the privacy notice starts on its text, holds the focus, and offers its lin
   const { page, context } = await openApp(browser, { width: 360 });
   await waitForFocusIn(page, 'privacy.dialog');
   assert.equal((await focusStop(page))?.id, 'privacy.body');
+  await screenshot(page, 'keyboard-privacy-notice');
   assert.equal(await page.getByRole('dialog', { name: 'Notice', exact: true }).count(), 1);
 
   const stops = await tabStops(page);
@@ -309,6 +310,7 @@ test("the page's language follows the interface language in all six", async () =
     const { page, context } = await openApp(browser, { locale });
     await waitForText(page, 'privacy.title', texts.title);
     assert.equal(await page.evaluate(() => document.documentElement.lang), lang, locale);
+    await screenshot(page, `page-language-${locale}`);
     await context.close();
   }
 });
