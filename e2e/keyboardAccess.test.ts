@@ -64,6 +64,10 @@ test('the privacy notice starts on its text, holds the focus, and offers its lin
   await waitForFocusIn(page, 'privacy.dialog');
   assert.equal((await focusStop(page))?.id, 'privacy.body');
   await screenshot(page, 'keyboard-privacy-notice');
+  // A first Enter answers nothing: neither leaves the app nor stores a refusal.
+  await page.keyboard.press('Enter');
+  assert.equal(await byTestId(page, 'privacy.exit').isVisible(), true);
+  assert.equal(await storedConsent(page), null);
   assert.equal(await page.getByRole('dialog', { name: 'Notice', exact: true }).count(), 1);
 
   const stops = await tabStops(page);
