@@ -49,6 +49,11 @@ after(async () => {
 });
 
 const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
+
+/** Waits until the consent is stored as given: the app writes it without waiting for the write. */
+async function waitForConsent(page: Page, consent: 'accepted' | 'declined'): Promise<void> {
+  await page.waitForFunction(([key, value]) => localStorage.getItem(key) === value, [CONSENT_KEY, consent] as const);
+}
 const where = (stops: FocusStop[]) => stops.map((stop) => `${stop.role} ${stop.name}`);
 
 /** Waits until the focus is inside the element with the test id (a dialog takes it once it has opened). */
@@ -88,7 +93,7 @@ test('the privacy notice starts on its text, holds the focus, and offers its lin
   await tabTo(page, 'privacy.agree');
   await page.keyboard.press('Enter');
   await byTestId(page, 'privacy.dialog').waitFor({ state: 'hidden' });
-  assert.equal(await storedConsent(page), 'accepted');
+  await waitForConsent(page, 'accepted');
   await context.close();
 });
 
@@ -119,7 +124,7 @@ test('each login step is reached by keyboard alone while it shows, and the slid-
   await page.keyboard.press('Enter');
   await byTestId(page, 'login.code.countdown').waitFor();
   await waitForStill(page, 'login.codeStep');
-  assert.equal(await storedConsent(page), 'accepted');
+  await waitForConsent(page, 'accepted');
 
   // No stop of the code step is the phone step's: its box above all stays as the user left it.
   const codeStops = await tabStops(page);
@@ -167,7 +172,7 @@ test('the agreement dialog starts on its first link, and that link opens the pag
   await page.keyboard.press('Enter');
   await byTestId(page, 'agreement.user').waitFor({ state: 'detached' });
   assert.equal(await isAgreementTicked(page), true);
-  assert.equal(await storedConsent(page), 'accepted');
+  await waitForConsent(page, 'accepted');
   assert.equal(await byTestId(page, 'dialog.bottom.card').count(), 0);
   await context.close();
 });
@@ -182,7 +187,7 @@ test('every check box toggles with Space as with Enter, and stores what it means
   ] as const) {
     await page.keyboard.press(key);
     assert.equal(await isAgreementTicked(page), ticked);
-    assert.equal(await storedConsent(page), consent);
+    await waitForConsent(page, consent);
   }
 
   await logInThroughScreen(page);
