@@ -100,15 +100,15 @@ test('About claims nothing while the check is slow, and a tap then waits for the
   await context.close();
 });
 
-test('the agreement pages from the login screen have no header, and Agree returns with the tick unchanged', async () => {
+test('the agreement pages from the login screen have no header, and Agree returns with the box ticked', async () => {
   const { page, context } = await openConsentedApp(browser, { path: '/login' });
   await page.setViewportSize({ width: 360, height: 780 });
-  for (const [link, pageId, ticked] of [
+  // The first Agree ticks the box; the second finds it ticked and leaves it so.
+  for (const [link, pageId, tickedBefore] of [
     ['login.agreement.userAgreement', 'agreement.user', false],
     ['login.agreement.privacyPolicy', 'agreement.privacy', true],
   ] as const) {
-    if (ticked) await byTestId(page, 'login.agreement.checkbox').click();
-    assert.equal(await isAgreementTicked(page), ticked);
+    assert.equal(await isAgreementTicked(page), tickedBefore);
     await byTestId(page, link).click();
     await byTestId(page, `${pageId}.document`).waitFor();
     assert.equal(await byTestId(page, pageId).getByTestId('header').count(), 0);
@@ -118,7 +118,7 @@ test('the agreement pages from the login screen have no header, and Agree return
     await byTestId(page, `${pageId}.agree`).click();
     await byTestId(page, `${pageId}.document`).waitFor({ state: 'detached' });
     await byTestId(page, 'login.screen').waitFor();
-    assert.equal(await isAgreementTicked(page), ticked);
+    assert.equal(await isAgreementTicked(page), true);
   }
   await context.close();
 });

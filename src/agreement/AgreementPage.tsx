@@ -6,6 +6,7 @@ import { Header } from '@/components';
 import { SPACING } from '@/components/theme';
 import type { SiteMessageCategory } from '@/services/types';
 
+import { announceAgreedOnPage } from './agreedOnPage';
 import { agreementStyles as styles } from './agreementStyles';
 import { DocumentBody } from './DocumentBody';
 import { useSiteMessage } from './useSiteMessage';
@@ -23,7 +24,7 @@ interface AgreementPageProps {
   testID: string;
 }
 
-/** A legal text of the server: read from About, or agreed to (recording nothing) from the login screen. */
+/** A legal text of the server: read from About, or agreed to from the login screen, whose box Agree ticks. */
 export function AgreementPage({ category, title, agreeText, readOnly, edges, testID }: AgreementPageProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -31,6 +32,11 @@ export function AgreementPage({ category, title, agreeText, readOnly, edges, tes
 
   // Opened straight at its address, the page has nothing below it to return to.
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  const agree = () => {
+    announceAgreedOnPage();
+    leave();
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={edges} testID={testID}>
@@ -43,7 +49,7 @@ export function AgreementPage({ category, title, agreeText, readOnly, edges, tes
       </ScrollView>
       {readOnly ? null : (
         <View style={[styles.footer, { paddingBottom: SPACING.XL + insets.bottom }]}>
-          <Pressable onPress={leave} accessibilityRole="button" style={styles.button} testID={`${testID}.agree`}>
+          <Pressable onPress={agree} accessibilityRole="button" style={styles.button} testID={`${testID}.agree`}>
             <Text style={styles.buttonLabel}>{agreeText}</Text>
           </Pressable>
         </View>

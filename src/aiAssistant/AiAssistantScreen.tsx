@@ -54,7 +54,7 @@ export function AiAssistantScreen() {
             accessibilityState={{ disabled: !canClear }}
             testID="aiAssistant.clear"
           >
-            <Ionicons name="trash-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="trash-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         }
       />

@@ -73,7 +73,7 @@ function Control({ icon, filled = false, label, onPress, testID }: ControlProps)
       aria-selected={filled}
       testID={testID}
     >
-      <Ionicons name={icon} size={CHAT_SIZES.CONTROL_ICON} color={CHAT_COLORS.CONTROL_ICON} />
+      <Ionicons aria-hidden name={icon} size={CHAT_SIZES.CONTROL_ICON} color={CHAT_COLORS.CONTROL_ICON} />
     </Pressable>
   );
 }

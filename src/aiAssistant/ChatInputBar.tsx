@@ -57,6 +57,7 @@ export function ChatInputBar({ value, onChangeText, onSend, modelIcon, onModelPr
           testID="aiAssistant.send"
         >
           <Ionicons
+            aria-hidden
             name="arrow-up"
             size={SIZES.ICON_SM}
             color={typed ? CHAT_COLORS.SEND_ACTIVE_ARROW : CHAT_COLORS.SEND_IDLE_ARROW}

@@ -22,7 +22,7 @@ export const ActionSheet = memo(function ActionSheet({ visible, onClose, title, 
   const { t } = useTranslation();
 
   return (
-    <DialogLayer visible={visible} animationType="slide" onClose={onClose} testID="dialog.sheet">
+    <DialogLayer visible={visible} animationType="slide" onClose={onClose} label={title} testID="dialog.sheet">
       <View style={[styles.sheet, { paddingBottom: SPACING.XXXXL + insets.bottom }]} testID="dialog.sheet.body">
         <View style={styles.heading}>
           <Text style={styles.title} testID="dialog.sheet.title">
@@ -35,7 +35,7 @@ export const ActionSheet = memo(function ActionSheet({ visible, onClose, title, 
             accessibilityLabel={t('common.close')}
             testID="dialog.sheet.close"
           >
-            <Ionicons name="close" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="close" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </View>
         {content}

@@ -65,6 +65,7 @@ export const BottomDialog = memo(function BottomDialog({
       animationType="fade"
       onClose={onClose}
       backdropColor={backdropColor}
+      label={typeof title === 'string' ? title : undefined}
       testID="dialog.bottom"
     >
       <View style={[styles.card, { marginBottom: 50 + insets.bottom }]} testID="dialog.bottom.card">

@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { activateOnKeys } from './keyActivation';
 import { COLORS, PRESSED_OPACITY, SIZES, WIDGET_COLORS } from './theme';
+
+// Enter already presses any control; Space is the check box's own key.
+const TOGGLE_KEYS = [' '];
 
 /** The glyphs' circle spans 416 of their 512 units. */
 const GLYPH_PER_CIRCLE = 512 / 416;
@@ -33,8 +37,10 @@ export function Checkbox({ checked, onPress, size = 14, accessibilityLabel, styl
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.area, { padding: reach, margin: -reach }, pressed && styles.pressed, style]}
       testID={testID}
+      {...activateOnKeys(TOGGLE_KEYS, onPress)}
     >
       <Ionicons
+        aria-hidden
         name={checked ? 'checkmark-circle' : 'ellipse-outline'}
         size={size * GLYPH_PER_CIRCLE}
         color={checked ? COLORS.PRIMARY_TEXT : WIDGET_COLORS.CHECKBOX_RING}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayModal } from './OverlayModal';
 import { COLORS } from './theme';
@@ -12,15 +12,34 @@ interface DialogLayerProps {
   testID: string;
   /** The dimmed backdrop's colour; the app's backdrop unless given. */
   backdropColor?: string;
+  /** The dialog's name, its title. */
+  label?: string;
   /** The sheet or card, laid at the bottom of the layer above the dimmed backdrop. */
   children: ReactNode;
 }
 
-export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, children }: DialogLayerProps) {
+interface BackdropProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * The dimmed area around a dialog. A tap on it closes the dialog, but it is no control:
+ * a pressable would be a nameless tab stop, and the first thing the dialog's focus
+ * lands on. The back key and Escape close the dialog for the keyboard.
+ */
+function Backdrop({ onPress, style, testID }: BackdropProps) {
   return (
-    <OverlayModal visible={visible} animationType={animationType} onBack={onClose} testID={testID}>
+    <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={onPress} testID={testID} />
+  );
+}
+
+export function DialogLayer({ visible, animationType, onClose, testID, backdropColor, label, children }: DialogLayerProps) {
+  return (
+    <OverlayModal visible={visible} animationType={animationType} onBack={onClose} label={label} testID={testID}>
       <View style={styles.layer}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
           onPress={onClose}
           testID={`${testID}.backdrop`}

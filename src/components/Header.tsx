@@ -32,7 +32,7 @@ export const Header = memo(function Header({ title, rightItem, rightItemClick, o
         accessibilityLabel={t('common.back')}
         testID="header.back"
       >
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+        <Ionicons aria-hidden name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
       </View>
       <Text style={styles.title} numberOfLines={1} testID="header.title">

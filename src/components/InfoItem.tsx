@@ -38,6 +38,7 @@ export const InfoItem = memo(function InfoItem({
       <View style={styles.end}>
         {RightItem}
         <Ionicons
+          aria-hidden
           name="chevron-forward-outline"
           size={SIZES.ICON_MD}
           color={disabled ? COLORS.SECONDARY_TEXT_80 : COLORS.SECONDARY_TEXT}

@@ -12,12 +12,22 @@ interface OverlayModalProps {
   onBack: () => void;
   /** The layer only informs: after `onBack` the back key goes on to the screen beneath. */
   passesBackKey?: boolean;
+  /** The layer's name as a dialog, read out as the focus comes into it. */
+  label?: string;
   testID: string;
   children: ReactNode;
 }
 
 /** A transparent full-screen layer above every screen, drawn under the status and navigation bars. */
-export function OverlayModal({ visible, animationType, onBack, passesBackKey = false, testID, children }: OverlayModalProps) {
+export function OverlayModal({
+  visible,
+  animationType,
+  onBack,
+  passesBackKey = false,
+  label,
+  testID,
+  children,
+}: OverlayModalProps) {
   useBackKeyWhileOpen(visible && !passesBackKey, onBack);
   const onRequestClose = passesBackKey
     ? () => {
@@ -33,6 +43,7 @@ export function OverlayModal({ visible, animationType, onBack, passesBackKey = f
       onRequestClose={onRequestClose}
       statusBarTranslucent
       navigationBarTranslucent
+      aria-label={label}
       testID={testID}
     >
       {children}

@@ -34,7 +34,7 @@ export function RoomHeaderBar({ onBack, testID, children, end }: RoomHeaderBarPr
         accessibilityLabel={t('common.back')}
         testID={`${testID}.back`}
       >
-        <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+        <Ionicons aria-hidden name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
       </View>
       <View style={styles.middle}>{children}</View>

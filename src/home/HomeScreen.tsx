@@ -75,7 +75,7 @@ export function HomeScreen() {
           style={({ pressed }) => [styles.aiButton, pressed && styles.pressed]}
           testID="home.aiAssistant.button"
         >
-          <Ionicons name="sparkles" size={SIZES.ICON_MD} color={COLORS.PRIMARY} />
+          <Ionicons aria-hidden name="sparkles" size={SIZES.ICON_MD} color={COLORS.PRIMARY} />
           <Text style={styles.aiLabel} testID="home.aiAssistant.label">
             {t('home.aiAssistantButton')}
           </Text>

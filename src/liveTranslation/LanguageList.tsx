@@ -71,7 +71,7 @@ export function LanguageList({ modelData, model, lang, handleModelChange, setLan
       <View style={styles.columnTitles}>
         <View style={styles.columnTitle}>
           <Text style={styles.sectionTitle}>{t('common.selectLanguage')}</Text>
-          <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="arrow-forward" size={SIZES.ICON_SM} color={COLORS.PRIMARY_TEXT} />
         </View>
         <Text style={[styles.sectionTitle, styles.columnTitle]}>{t('common.targetLanguage')}</Text>
       </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import type { LanguageItem } from '@/engines/speechTypes';
@@ -28,6 +29,7 @@ export function LanguagePairButton({
   renderSeparator,
   testIDPrefix,
 }: LanguagePairButtonProps) {
+  const { t } = useTranslation();
   const tint = disabled ? LIVE_COLORS.DISABLED_TEXT : COLORS.PRIMARY_TEXT;
   return (
     <Pressable
@@ -35,6 +37,8 @@ export function LanguagePairButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      // Said as a pair, not as the two names run together with the drawn arrow between them.
+      accessibilityLabel={t('common.languagePair', { source: sourceLang.displayName, target: targetLang.displayName })}
       accessibilityState={{ disabled }}
       testID={`${testIDPrefix}.language`}
     >
@@ -46,7 +50,7 @@ export function LanguagePairButton({
       <Text style={[styles.language, { color: tint }]} numberOfLines={2} testID={`${testIDPrefix}.target`}>
         {targetLang.displayName}
       </Text>
-      <Ionicons name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
+      <Ionicons aria-hidden name="caret-down" size={SIZES.ICON_SM / 1.5} color={tint} style={styles.caret} />
     </Pressable>
   );
 }

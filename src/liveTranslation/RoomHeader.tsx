@@ -59,7 +59,7 @@ export const RoomHeader = memo(function RoomHeader({
         targetLang={targetLang}
         disabled={pairLocked}
         onPress={onLanguagePress}
-        renderSeparator={(tint) => <Ionicons name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
+        renderSeparator={(tint) => <Ionicons aria-hidden name="arrow-forward" size={SIZES.ICON_SM} color={tint} style={styles.arrow} />}
         testIDPrefix="live.header"
       />
     </RoomHeaderBar>

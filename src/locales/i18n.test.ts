@@ -7,6 +7,7 @@ import en from './en';
 import i18nDefault, { createI18n, deviceTextsReady, i18n, pickLanguage, type PreferredLocales } from './i18n';
 import ja from './ja';
 import zh from './zh';
+import { documentLanguage } from '@/platform/documentLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ko-KR' }, { languageTag: 'en-US' }] }));
 
@@ -45,6 +46,27 @@ describe('pickLanguage', () => {
     ['an empty tag', tags(''), 'en'],
   ])('%s', (_case, locales, language) => {
     expect(pickLanguage(locales)).toBe(language);
+  });
+});
+
+describe("the page's declared language", () => {
+  it.each<[string, string]>([
+    ['zh-CN', 'zh-Hans'],
+    ['zh-TW', 'zh-Hans'],
+    ['en-GB', 'en'],
+    ['ja-JP', 'ja'],
+    ['ko-KR', 'ko'],
+    ['es-MX', 'es'],
+    ['de-AT', 'de'],
+    ['fr-FR', 'en'],
+  ])('follows a device in %s as %s, from the start and on a change', async (languageTag, declared) => {
+    const declare = jest.spyOn(documentLanguage, 'set');
+    // Declared once the texts are shown in it: English, built in, stands in till then.
+    const lookup = await loadedLookup(tags(languageTag));
+    expect(declare).toHaveBeenLastCalledWith(declared);
+    await lookup.changeLanguage(languageTag.startsWith('ja') ? 'de' : 'ja');
+    expect(declare).toHaveBeenLastCalledWith(languageTag.startsWith('ja') ? 'de' : 'ja');
+    declare.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import { createInstance, type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocales } from '@/platform/deviceLocales';
+import { documentLanguage } from '@/platform/documentLanguage';
 
 import { dictionaryLoaders } from './dictionaryLoaders';
 import en from './en';
@@ -41,6 +42,15 @@ export function pickLanguage(locales: PreferredLocales): string {
   return tag?.split('-')[0] || FALLBACK_LANGUAGE;
 }
 
+// The script matters to the glyphs: the Chinese texts are Simplified.
+const LANGUAGE_TAGS: Record<string, string> = { zh: 'zh-Hans' };
+
+/** The tag of the language the texts are shown in: a language without a dictionary shows English. */
+export function shownLanguageTag(language: string): string {
+  if (language !== FALLBACK_LANGUAGE && !Object.hasOwn(dictionaryLoaders, language)) return FALLBACK_LANGUAGE;
+  return Object.hasOwn(LANGUAGE_TAGS, language) ? LANGUAGE_TAGS[language] : language;
+}
+
 /**
  * A text lookup for the given preferred locales; the app makes one, at start-up. Its
  * texts are English until its language's dictionary is in (`loadLanguages`).
@@ -48,6 +58,8 @@ export function pickLanguage(locales: PreferredLocales): string {
 export function createI18n(locales: PreferredLocales): I18n {
   const instance = createInstance();
   const language = pickLanguage(locales);
+  // Told before the set-up, which announces the first language too.
+  instance.on('languageChanged', (shown) => documentLanguage.set(shownLanguageTag(shown)));
   void instance.use(initReactI18next).use(dictionaryBackend).init({
     resources: { [FALLBACK_LANGUAGE]: { translation: en } },
     partialBundledLanguages: true,

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TextLink } from '@/components/TextLink';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS } from '@/components/theme';
 
 interface AgreementTextProps {
@@ -19,13 +20,13 @@ export function AgreementText({ testID, style }: AgreementTextProps) {
   return (
     <Text style={[styles.line, style]} testID={testID}>
       {t('login.checkboxPrefix')}
-      <Text style={styles.link} onPress={() => router.push('/agreement/user')} testID={`${testID}.userAgreement`}>
+      <TextLink style={styles.link} onPress={() => router.push('/agreement/user')} testID={`${testID}.userAgreement`}>
         {t('login.userAgreement')}
-      </Text>
+      </TextLink>
       {t('login.and')}
-      <Text style={styles.link} onPress={() => router.push('/agreement/privacy')} testID={`${testID}.privacyPolicy`}>
+      <TextLink style={styles.link} onPress={() => router.push('/agreement/privacy')} testID={`${testID}.privacyPolicy`}>
         {t('login.privacyPolicy')}
-      </Text>
+      </TextLink>
     </Text>
   );
 }

@@ -21,10 +21,7 @@ type CodeStepProps = Pick<
   | 'changeCode'
   | 'resendCode'
   | 'submitLogin'
-> & {
-  /** The step on screen; while the phone step shows, this one's controls stay out of the keyboard's reach. */
-  shown: boolean;
-};
+>;
 
 /** Second step: the texted code, the resend countdown and the login button. */
 export function CodeStep({
@@ -38,7 +35,6 @@ export function CodeStep({
   changeCode,
   resendCode,
   submitLogin,
-  shown,
 }: CodeStepProps) {
   const { t } = useTranslation();
 
@@ -63,7 +59,6 @@ export function CodeStep({
             accessibilityLabel={t('login.codePlaceholder')}
             maxLength={CODE_LENGTH}
             keyboardType="phone-pad"
-            tabIndex={shown ? 0 : -1}
             style={loginStyles.input}
             testID="login.code.input"
           />
@@ -76,7 +71,6 @@ export function CodeStep({
           <Pressable
             onPress={resendCode}
             accessibilityRole="button"
-            tabIndex={shown ? 0 : -1}
             style={styles.resendArea}
             testID="login.code.resend"
           >
@@ -95,7 +89,6 @@ export function CodeStep({
         disabled={!loginAllowed || busy}
         dimmed={!busy && !loginAllowed}
         busy={busy}
-        tabIndex={shown ? 0 : -1}
         testID="login.login.button"
       />
     </View>

@@ -17,20 +17,17 @@ interface LoginButtonProps {
   /** Draws the label faded: the step's input is not complete yet. */
   dimmed: boolean;
   busy: boolean;
-  /** Out of the keyboard's tab order (-1) while the button's step is slid out of view. */
-  tabIndex: 0 | -1;
   testID: string;
 }
 
 /** The dark pill button of both login steps, with a small spinner while a request runs. */
-export function LoginButton({ label, onPress, disabled, dimmed, busy, tabIndex, testID }: LoginButtonProps) {
+export function LoginButton({ label, onPress, disabled, dimmed, busy, testID }: LoginButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}
-      tabIndex={tabIndex}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomDialog } from '@/components';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
+import { InertView } from '@/components/InertView';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { touchReach } from '@/components/touchArea';
 import { useStripOffset } from '@/components/useStripOffset';
@@ -34,17 +35,18 @@ export function LoginScreen() {
             accessibilityLabel={t('common.back')}
             testID="login.back"
           >
-            <Ionicons name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="chevron-back-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </View>
         <View style={styles.viewport}>
           <Animated.View style={[styles.strip, { width: width * 2 }, stripStyle]}>
-            <View style={{ width }}>
-              <PhoneStep {...login} shown={login.step === 'phone'} />
-            </View>
-            <View style={{ width }}>
-              <CodeStep {...login} shown={login.step === 'code'} />
-            </View>
+            {/* The step slid out of view is still drawn: neither the keyboard nor a screen reader reaches it. */}
+            <InertView inert={login.step !== 'phone'} style={{ width }}>
+              <PhoneStep {...login} />
+            </InertView>
+            <InertView inert={login.step !== 'code'} style={{ width }}>
+              <CodeStep {...login} />
+            </InertView>
           </Animated.View>
         </View>
       </KeyboardDismissArea>

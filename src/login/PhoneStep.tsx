@@ -23,10 +23,7 @@ type PhoneStepProps = Pick<
   | 'blurPhone'
   | 'requestCode'
   | 'toggleAgreement'
-> & {
-  /** The step on screen; the other one's controls stay out of the keyboard's reach. */
-  shown: boolean;
-};
+>;
 
 /** First step: the number under "+86", the code request and the agreement tick. */
 export function PhoneStep({
@@ -39,7 +36,6 @@ export function PhoneStep({
   blurPhone,
   requestCode,
   toggleAgreement,
-  shown,
 }: PhoneStepProps) {
   const { t } = useTranslation();
 
@@ -57,7 +53,6 @@ export function PhoneStep({
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           maxLength={PHONE_LENGTH}
           keyboardType="phone-pad"
-          tabIndex={shown ? 0 : -1}
           style={loginStyles.input}
           testID="login.phone.input"
         />
@@ -73,7 +68,6 @@ export function PhoneStep({
         disabled={getCodeDisabled || busy}
         dimmed={getCodeDisabled}
         busy={busy}
-        tabIndex={shown ? 0 : -1}
         testID="login.getCode.button"
       />
       <View style={styles.agreementRow}>

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { announceAgreedOnPage } from '@/agreement/agreedOnPage';
 import { secureStore } from '@/platform/secureStore';
 import { resetSecureStore } from '../../test/fakeSecureStore';
 
@@ -7,12 +8,19 @@ import { useLoginController } from './useLoginController';
 
 const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 const mockBackListeners: (() => boolean)[] = [];
+// What each focus effect undoes when another screen comes above this one.
+const mockBlurs: (() => void)[] = [];
 
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
   return {
     useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void | (() => void)) =>
+      useEffect(() => {
+        const undo = effect();
+        if (undo) mockBlurs.push(undo);
+        return undo;
+      }, [effect]),
   };
 });
 jest.mock('@/platform/backButton', () => ({
@@ -66,6 +74,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetSecureStore();
   mockBackListeners.length = 0;
+  mockBlurs.length = 0;
 });
 
 afterEach(() => {
@@ -160,6 +169,33 @@ describe('requesting a code', () => {
     await press(result, (c) => c.toggleAgreement());
     expect(result.current.agreed).toBe(false);
     expect(declinePrivacyUmeng).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('agreement pages opened from the screen', () => {
+  it('close the agreement dialog as they come above the screen', async () => {
+    const result = await renderReady({ agreed: false });
+    await press(result, (c) => c.requestCode());
+    expect(result.current.agreementDialogVisible).toBe(true);
+    act(() => mockBlurs.forEach((blur) => blur()));
+    expect(result.current.agreementDialogVisible).toBe(false);
+  });
+
+  it('tick the box and store the consent as accepted from their Agree, as the dialog does', async () => {
+    const result = await renderReady({ agreed: false });
+    await press(result, (c) => c.requestCode());
+    act(() => announceAgreedOnPage());
+    expect(result.current).toMatchObject({ agreed: true, agreementDialogVisible: false });
+    expect(acceptPrivacyAndStartUmeng).toHaveBeenCalledTimes(1);
+    expect(getLoginCode).not.toHaveBeenCalled();
+  });
+
+  it('leave a ticked box and its stored consent as they are', async () => {
+    const result = await renderReady();
+    acceptPrivacyAndStartUmeng.mockClear();
+    act(() => announceAgreedOnPage());
+    expect(result.current.agreed).toBe(true);
+    expect(acceptPrivacyAndStartUmeng).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { onAgreedOnPage } from '@/agreement/agreedOnPage';
 import { acceptPrivacyAndStartUmeng, declinePrivacyUmeng } from '@/analytics/privacyConsent';
 import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
 import { refreshStoredUserInfo } from '@/auth/profileRefresh';
@@ -111,11 +112,23 @@ export function useLoginController() {
     setAgreed(!agreed);
   };
 
-  const confirmAgreement = () => {
+  const confirmAgreement = useCallback(() => {
     acceptPrivacyAndStartUmeng().catch(warnConsentNotStored);
     setAgreed(true);
     setAgreementDialogVisible(false);
-  };
+  }, []);
+
+  // Agree on an agreement page opened from here answers as the dialog's Agree does.
+  useEffect(
+    () =>
+      onAgreedOnPage(() => {
+        if (!agreed) confirmAgreement();
+      }),
+    [agreed, confirmAgreement],
+  );
+
+  // A page opened above the screen (a link in the dialog) leaves the dialog behind, closed.
+  useFocusEffect(useCallback(() => () => setAgreementDialogVisible(false), []));
 
   const closeAgreementDialog = () => setAgreementDialogVisible(false);
 

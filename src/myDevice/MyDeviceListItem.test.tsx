@@ -1,25 +1,31 @@
 import '@/locales/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BoundDevice } from '@/services/types';
 
 import { MyDeviceListItem } from './MyDeviceListItem';
 
 const mockClose = jest.fn();
+const mockSwipe = { open: () => {}, close: () => {} };
 
-// The swipe itself needs the UI-thread gesture runtime; here the row shows its action beside the content.
+// The swipe itself needs the UI-thread gesture runtime; here the row draws its action beside the
+// content, and `mockSwipe` plays the swipe that shows it and the one that hides it again.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
     __esModule: true,
-    default: function MockSwipeable({ ref, children, renderRightActions }: {
+    default: function MockSwipeable({ ref, children, renderRightActions, onSwipeableWillOpen, onSwipeableClose }: {
       ref: unknown;
       children: unknown;
       renderRightActions: () => unknown;
+      onSwipeableWillOpen: () => void;
+      onSwipeableClose: () => void;
     }) {
       useImperativeHandle(ref, () => ({ close: mockClose }));
+      mockSwipe.open = onSwipeableWillOpen;
+      mockSwipe.close = onSwipeableClose;
       return createElement(View, null, children, renderRightActions());
     },
   };
@@ -82,8 +88,19 @@ it('asks to unbind with its own code and opens the update from its button', () =
   const { id, onRequestUnbind, onRequestFirmwareUpdate } = renderRow(makeDevice(), CONNECTED);
   fireEvent.press(screen.getByTestId(`${id}.update`));
   expect(onRequestFirmwareUpdate).toHaveBeenCalledTimes(1);
+  act(() => mockSwipe.open());
   fireEvent.press(screen.getByLabelText('Unbind device'));
   expect(onRequestUnbind).toHaveBeenCalledWith(CONNECTED);
+});
+
+it('keeps its unbind action from a screen reader until a swipe shows it, and after the swipe back', () => {
+  const { id } = renderRow(makeDevice(), CONNECTED);
+  expect(screen.queryByLabelText('Unbind device')).toBeNull();
+  expect(screen.getByTestId(`${id}.swipe.action`, { includeHiddenElements: true })).toBeTruthy();
+  act(() => mockSwipe.open());
+  expect(screen.getByLabelText('Unbind device')).toBeOnTheScreen();
+  act(() => mockSwipe.close());
+  expect(screen.queryByLabelText('Unbind device')).toBeNull();
 });
 
 it('hides its revealed action whenever the close signal moves past 0', () => {

@@ -43,3 +43,8 @@ export interface AppExit {
 export interface DeviceLocales {
   getLocales(): readonly { languageTag: string }[];
 }
+
+/** The language that the page declares for its text (a BCP 47 tag), so glyphs and voices match it. */
+export interface DocumentLanguage {
+  set(tag: string): void;
+}

@@ -56,6 +56,17 @@ describe('PrivacyConsentDialog', () => {
     );
   });
 
+  it('offers its answers as buttons and its agreements as links, as a screen reader names them', () => {
+    for (const [role, name] of [
+      ['link', 'User Agreement'],
+      ['link', 'Privacy Policy'],
+      ['button', 'Exit'],
+      ['button', 'Agree and Enter'],
+    ] as const) {
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    }
+  });
+
   it('agrees without exiting', () => {
     fireEvent.press(screen.getByTestId('privacy.agree'));
     expect(onAgree).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTranslation } from 'react-i18next';
 
 import { OverlayModal } from '@/components/OverlayModal';
+import { TextLink } from '@/components/TextLink';
 import {
   BORDER_RADIUS,
   COLORS,
@@ -38,13 +39,14 @@ export function PrivacyConsentDialog({ visible, onAgree, onExit }: PrivacyConsen
   };
 
   return (
-    <OverlayModal visible={visible} animationType="fade" onBack={exit} testID="privacy.dialog">
+    <OverlayModal visible={visible} animationType="fade" onBack={exit} label={t('privacyDialog.title')} testID="privacy.dialog">
       <View style={styles.backdrop}>
         <View style={[styles.box, { maxHeight: height * MAX_HEIGHT_SHARE }]}>
           <Text style={styles.title} testID="privacy.title">
             {t('privacyDialog.title')}
           </Text>
-          <ScrollView style={styles.body} showsVerticalScrollIndicator={false} testID="privacy.body">
+          {/* The dialog's first focus: its text, read and scrolled by keys before any answer is in reach. */}
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false} tabIndex={-1} testID="privacy.body">
             <Text style={styles.paragraph}>{t('privacyDialog.intro')}</Text>
             {POINT_KEYS.map((key, index) => {
               const { heading, body } = splitPrivacyPoint(t(key));
@@ -62,27 +64,28 @@ export function PrivacyConsentDialog({ visible, onAgree, onExit }: PrivacyConsen
             })}
             <Text style={[styles.paragraph, styles.secondary]} testID="privacy.readPrompt">
               {t('privacyDialog.readPrompt')}
-              <Text
+              <TextLink
                 style={styles.link}
                 onPress={() => openAgreementPage(USER_AGREEMENT_PAGE)}
                 testID="privacy.link.userAgreement"
               >
                 {t('login.userAgreement')}
-              </Text>
+              </TextLink>
               {t('privacyDialog.and')}
-              <Text
+              <TextLink
                 style={styles.link}
                 onPress={() => openAgreementPage(PRIVACY_POLICY_PAGE)}
                 testID="privacy.link.privacyPolicy"
               >
                 {t('login.privacyPolicy')}
-              </Text>
+              </TextLink>
             </Text>
           </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               style={({ pressed }) => [styles.button, styles.exitButton, pressed && styles.pressed]}
               onPress={exit}
+              accessibilityRole="button"
               testID="privacy.exit"
             >
               <Text style={styles.exitLabel}>{t('privacyDialog.exit')}</Text>
@@ -90,6 +93,7 @@ export function PrivacyConsentDialog({ visible, onAgree, onExit }: PrivacyConsen
             <Pressable
               style={({ pressed }) => [styles.button, styles.agreeButton, pressed && styles.pressed]}
               onPress={onAgree}
+              accessibilityRole="button"
               testID="privacy.agree"
             >
               <Text style={styles.agreeLabel}>{t('privacyDialog.agreeAndEnter')}</Text>

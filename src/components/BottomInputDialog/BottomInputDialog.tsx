@@ -42,7 +42,7 @@ export const BottomInputDialog = memo(function BottomInputDialog({
   const keyboardHeight = useKeyboardHeight();
 
   return (
-    <DialogLayer visible={isVisible} animationType="slide" onClose={onClose} testID="dialog.input">
+    <DialogLayer visible={isVisible} animationType="slide" onClose={onClose} label={title} testID="dialog.input">
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="dialog.input.body">
         <Pressable
           style={styles.close}
@@ -51,7 +51,7 @@ export const BottomInputDialog = memo(function BottomInputDialog({
           accessibilityLabel={t('common.close')}
           testID="dialog.input.close"
         >
-          <Ionicons name="close-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="close-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <Text style={styles.title} testID="dialog.input.title">
           {title}

@@ -30,4 +30,6 @@ export default {
   displayMode: 'Anzeigemodus',
   pauseRecording: 'Aufnahme pausieren',
   resumeRecording: 'Aufnahme fortsetzen',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: '{{source}} nach {{target}}',
 } satisfies Dictionary['common'];

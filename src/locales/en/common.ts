@@ -28,4 +28,6 @@ export default {
   displayMode: 'Display mode',
   pauseRecording: 'Pause recording',
   resumeRecording: 'Resume recording',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: '{{source}} to {{target}}',
 } as const;

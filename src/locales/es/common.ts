@@ -30,4 +30,6 @@ export default {
   displayMode: 'Modo de visualización',
   pauseRecording: 'Pausar grabación',
   resumeRecording: 'Reanudar grabación',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: 'De {{source}} a {{target}}',
 } satisfies Dictionary['common'];

@@ -30,4 +30,6 @@ export default {
   displayMode: '表示モード',
   pauseRecording: '録音を一時停止',
   resumeRecording: '録音を再開',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: '{{source}}から{{target}}へ',
 } satisfies Dictionary['common'];

@@ -30,4 +30,6 @@ export default {
   displayMode: '표시 모드',
   pauseRecording: '녹음 일시정지',
   resumeRecording: '녹음 재개',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: '{{source}}에서 {{target}}로',
 } satisfies Dictionary['common'];

@@ -30,4 +30,6 @@ export default {
   displayMode: '显示模式',
   pauseRecording: '暂停录音',
   resumeRecording: '继续录音',
+  // The language pair as a screen reader says it, for the pair button of the live screens.
+  languagePair: '从{{source}}到{{target}}',
 } satisfies Dictionary['common'];

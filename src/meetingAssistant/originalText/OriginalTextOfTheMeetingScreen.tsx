@@ -41,7 +41,7 @@ export function OriginalTextOfTheMeetingScreen({ recordId, fromScreen }: Origina
       accessibilityLabel={t('meetingAssistant.shareLabel')}
       testID="original.share"
     >
-      <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+      <Ionicons aria-hidden name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
     </Pressable>
   ) : undefined;
 

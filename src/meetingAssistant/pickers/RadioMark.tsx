@@ -6,6 +6,7 @@ import { COLORS, SIZES } from '@/components/theme';
 export function RadioMark({ selected, testID }: { selected: boolean; testID?: string }) {
   return (
     <Ionicons
+      aria-hidden
       name={selected ? 'radio-button-on' : 'radio-button-off'}
       size={SIZES.ICON_MD}
       color={selected ? COLORS.PRIMARY_TEXT : COLORS.SECONDARY_TEXT}

@@ -46,7 +46,7 @@ function MainButtonFace({ status }: { status: RecorderStatus }) {
     case 'unsaved':
       return (
         <>
-          <Ionicons name="save-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="save-outline" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
           <Text style={styles.mainLabel}>{t('meetingAssistant.saveRecordButton')}</Text>
         </>
       );
@@ -110,7 +110,7 @@ export function RecorderControls({
               accessibilityLabel={status === 'paused' ? t('common.resumeRecording') : t('common.pauseRecording')}
               testID="meeting.pause.button"
             >
-              <Ionicons name={status === 'paused' ? 'play' : 'pause'} size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+              <Ionicons aria-hidden name={status === 'paused' ? 'play' : 'pause'} size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
             </Pressable>
           ) : null}
           {status === 'saved' ? (

@@ -44,7 +44,7 @@ export function RecorderHeader({
             accessibilityState={{ disabled: recordingOpen }}
             testID="meeting.header.history"
           >
-            <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
           <Pressable
             onPress={onOpenShare}
@@ -56,7 +56,7 @@ export function RecorderHeader({
             accessibilityState={{ disabled: !saved }}
             testID="meeting.header.share"
           >
-            <Ionicons name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+            <Ionicons aria-hidden name="share-social-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </View>
       }
@@ -76,7 +76,7 @@ export function RecorderHeader({
         >
           {languageName}
         </Text>
-        <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={recordingOpen ? COLORS.SECONDARY_TEXT : COLORS.PRIMARY_TEXT} />
+        <Ionicons aria-hidden name="caret-down" size={MEETING_SIZES.CARET} color={recordingOpen ? COLORS.SECONDARY_TEXT : COLORS.PRIMARY_TEXT} />
       </Pressable>
     </RoomHeaderBar>
   );

@@ -32,7 +32,7 @@ export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, on
           accessibilityLabel={t('meetingAssistant.meetingMinutesTitle')}
           testID="summary.header.history"
         >
-          <Ionicons name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="time-outline" size={SIZES.ICON_LG} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
       }
     >
@@ -47,7 +47,7 @@ export function SummaryHeader({ selectorText, disabled, onBack, onOpenModels, on
         <Text style={styles.selectorText} numberOfLines={1} testID="summary.header.model.text">
           {selectorText}
         </Text>
-        <Ionicons name="caret-down" size={MEETING_SIZES.CARET} color={COLORS.PRIMARY_TEXT} />
+        <Ionicons aria-hidden name="caret-down" size={MEETING_SIZES.CARET} color={COLORS.PRIMARY_TEXT} />
       </Pressable>
     </RoomHeaderBar>
   );

@@ -18,7 +18,7 @@ interface TodoTabProps {
 function TodoBox({ ticked }: { ticked: boolean }) {
   return (
     <View style={[styles.box, ticked && styles.tickedBox]}>
-      {ticked ? <Ionicons name="checkmark" size={SUMMARY_SIZES.TODO_CHECK} color={COLORS.PRIMARY_TEXT} /> : null}
+      {ticked ? <Ionicons aria-hidden name="checkmark" size={SUMMARY_SIZES.TODO_CHECK} color={COLORS.PRIMARY_TEXT} /> : null}
     </View>
   );
 }

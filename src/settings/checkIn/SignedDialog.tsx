@@ -33,7 +33,13 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
   const insets = useSafeAreaInsets();
 
   return (
-    <DialogLayer visible={isVisible} animationType="fade" onClose={onClose} testID="signDialog">
+    <DialogLayer
+      visible={isVisible}
+      animationType="fade"
+      onClose={onClose}
+      label={t('signDialog.congratsTitle')}
+      testID="signDialog"
+    >
       {/* On a short window the card keeps clear of the top and its content scrolls under the close icon. */}
       <View
         style={[styles.card, { marginTop: insets.top + SPACING.XXXXL, marginBottom: SPACING.XXXXL + insets.bottom }]}
@@ -46,7 +52,7 @@ export function SignedDialog({ isVisible, onClose, signStatistics, signList }: S
           accessibilityLabel={t('common.close')}
           testID="signDialog.close"
         >
-          <Ionicons name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
+          <Ionicons aria-hidden name="close" size={SIZES.ICON_MD} color={COLORS.PRIMARY_TEXT} />
         </Pressable>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="signDialog.scroll">
           <Text style={styles.title}>{t('signDialog.congratsTitle')}</Text>

@@ -1,0 +1,1 @@
+export { InertView } from './InertView';
