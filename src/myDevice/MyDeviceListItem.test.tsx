@@ -65,6 +65,15 @@ function renderRow(item: BoundDevice, connectedDeviceAddress: string | undefined
 
 describe('device row', () => {
   it.each([
+    ['a name', 'Oplin Glasses', 'Oplin Glasses'],
+    ['no name', undefined, 'Unnamed device'],
+    ['an empty name', '', 'Unnamed device'],
+  ])('a device with %s shows its name or "Unnamed device"', (_, name, shown) => {
+    const { id } = renderRow(makeDevice({ name }), CONNECTED);
+    expect(screen.getByTestId(`${id}.name`)).toHaveTextContent(shown);
+  });
+
+  it.each([
     // case, device, connected address, status, dot, version line, update button
     ['connected and outdated', {}, CONNECTED, 'Connected', '#4CAF50', 'Device Version1.0.3Update', true],
     ['connected and latest', { isLatest: true }, CONNECTED, 'Connected', '#4CAF50', 'Device Version1.0.3', false],

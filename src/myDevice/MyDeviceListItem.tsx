@@ -70,7 +70,7 @@ export const MyDeviceListItem = memo(function MyDeviceListItem({
         <View style={styles.lines}>
           <View style={styles.line}>
             <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-              {item.name}
+              {item.name || t('home.unnamedDevice')}
             </Text>
             <View style={styles.status}>
               {dot(`${testID}.statusDot`)}
