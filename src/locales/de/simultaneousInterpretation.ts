@@ -7,6 +7,12 @@ export default {
   startRecognitionFailed: 'Transkription fehlgeschlagen!',
   recognitionInterrupted: 'Transkription unterbrochen. Das Gehörte bleibt erhalten.',
   notTranslated: 'Nicht übersetzt',
+  // Records the server refused or failed to give.
+  notSaved: 'Nicht gespeichert',
+  notSavedLabel: 'Dieser Satz wurde nicht gespeichert und fehlt beim nächsten Mal',
+  saveRefused: 'Einige Sätze konnten nicht gespeichert werden',
+  clearFailed: 'Die Einträge konnten nicht gelöscht werden, bitte erneut versuchen',
+  loadRecordsFailed: 'Deine früheren Einträge konnten nicht geladen werden',
   clearAllTranslationRecords: 'Alle Übersetzungseinträge löschen',
   confirmClear: 'Löschen',
   interruptSimultaneousInterpretation: 'Simultandolmetschen unterbrechen',

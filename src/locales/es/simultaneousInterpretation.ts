@@ -7,6 +7,12 @@ export default {
   startRecognitionFailed: '¡Error al iniciar la transcripción!',
   recognitionInterrupted: 'Transcripción interrumpida. Se conserva lo escuchado.',
   notTranslated: 'Sin traducir',
+  // Records the server refused or failed to give.
+  notSaved: 'No guardado',
+  notSavedLabel: 'Esta frase no se guardó y no aparecerá la próxima vez',
+  saveRefused: 'Algunas frases no se pudieron guardar',
+  clearFailed: 'No se pudieron borrar los registros, inténtalo de nuevo',
+  loadRecordsFailed: 'No se pudieron cargar tus registros anteriores',
   clearAllTranslationRecords: 'Borrar todos los registros de traducción',
   confirmClear: 'Confirmar borrado',
   interruptSimultaneousInterpretation: 'Interrumpir la interpretación simultánea',
