@@ -20,7 +20,7 @@ import {
   startTapTurn,
   TAP,
 } from './support/liveRecordSteps';
-import { addTranslateRecordFor, shownRows, storedTranslateRecords, waitForRows } from './support/liveRooms';
+import { addTranslateRecordFor, screenshotSettled, shownRows, storedTranslateRecords, waitForRows } from './support/liveRooms';
 import { ENGINE_DELAY_MS, RACE_ENGINES as ENGINES, raceSuite } from './support/raceSuite';
 import { setEngineDelays } from './support/speech';
 
@@ -92,7 +92,7 @@ describe('clearing all records on the live screens', () => {
       await setServerFault({ path: '/translate/owner/del/all*', code: 5001, message: '', times: 1 });
       await confirmClear(page);
       await waitForToast(page, "Couldn't clear the records, please try again");
-      await screenshot(page, `live-records-${room.category}-clear-refused`);
+      await screenshotSettled(page, `live-records-${room.category}-clear-refused`);
       assert.ok(originals(await shownRows(page)).includes(kept), 'the list stays');
       // Tap-to-translate keeps its dialog open after a refusal, so the user may try again.
       if (room === TAP) await byTestId(page, 'dialog.bottom.cancel').click();

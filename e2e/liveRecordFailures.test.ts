@@ -5,7 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot, setServerFault } from './support/browser';
 import { PAIR_OF, waitForToast } from './support/liveEndings';
-import { INTERPRETATION, interpret, leaveToHome, openRoom, sentence, TAP, watchToasts } from './support/liveRecordSteps';
+import {
+  INTERPRETATION,
+  interpret,
+  leaveToHome,
+  nextRecordsPage,
+  openRoom,
+  originals,
+  recordsPageLanded,
+  sentence,
+  startTapTurn,
+  TAP,
+  watchToasts,
+} from './support/liveRecordSteps';
+import { addTranslateRecordFor, screenshotSettled, shownRows, waitForRows } from './support/liveRooms';
 import { CLOUD_MODEL_ID, RACE_ENGINES as ENGINES, raceSuite } from './support/raceSuite';
 import { waitForFrames } from './support/settle';
 import { preferModel } from './support/speech';
@@ -53,15 +66,34 @@ describe('live screens: refusals said, pairs the engine knows', () => {
   }
 
   for (const room of [INTERPRETATION, TAP]) {
-    test(`${room.screen}: a refused records page says so, in the server's words or the app's`, async () => {
+    test(`${room.screen}: a refused or failed records page says so where the records would be, keeps what is shown, and can be asked again`, async () => {
+      const kept = sentence('sparkChain', `页面失败前 ${room.category}`);
+      await addTranslateRecordFor(page, { translatedCategory: room.category, originalContent: `较早的记录 ${room.category}`, translatedContent: 'older' });
       await setServerFault({ path: '/translate/page', code: 5001, message: '记录服务维护中', times: 1 });
-      await byTestId(page, room.tile).click();
+      await openRoom(page, 'sparkChain', room);
       await waitForToast(page, '记录服务维护中');
+      await byTestId(page, 'live.records.failed').waitFor();
+      await screenshotSettled(page, `live-records-${room.category}-page-refused`);
+      await byTestId(page, 'live.records.retry').click();
+      await waitForRows(page, (rows) => originals(rows).includes(`较早的记录 ${room.category}`), 'the records after asking again');
+      assert.equal(await byTestId(page, 'live.records.failed').count(), 0);
       await leaveToHome(page);
-      await setServerFault({ path: '/translate/page', code: 5001, message: '', times: 1 });
-      await byTestId(page, room.tile).click();
-      await waitForToast(page, "Couldn't load your earlier records");
-      await screenshot(page, `live-records-${room.category}-page-refused`);
+
+      // The page fails while what was said this visit is on screen: that stays, with the failure over it.
+      await setServerFault({ path: '/translate/page', delayMs: 2500, status: 500, times: 1 });
+      const failedPage = nextRecordsPage(page);
+      await openRoom(page, 'sparkChain', room);
+      if (room === TAP) {
+        await startTapTurn(page, 'sparkChain', kept);
+        await byTestId(page, 'tap.stop.button').click();
+        await byTestId(page, 'tap.stop.button').waitFor({ state: 'detached' });
+      } else {
+        await interpret(page, 'sparkChain', [kept]);
+      }
+      await recordsPageLanded(page, failedPage);
+      await byTestId(page, 'live.records.failed').waitFor();
+      assert.deepEqual(originals(await shownRows(page)), [kept.text]);
+      await screenshotSettled(page, `live-records-${room.category}-page-failed-rows-kept`);
       await leaveToHome(page);
     });
   }

@@ -105,6 +105,7 @@ describe('interpretation records', () => {
     expect(records().hasMore).toBe(false);
     expect(feed.length).toBe(10);
     expect(error).toHaveBeenCalledWith('busy');
+    expect(records().loadFailed).toBe(true);
   });
 
   it('empties the list and says so only when the server confirms the clearing', async () => {

@@ -27,6 +27,8 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
   const { t } = useTranslation();
   const pageRef = useRef(0);
   const [hasMore, setHasMore] = useState(false);
+  // The last page could not be had: the list says so where the records would be, and offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   // The list may ask again while a page is on its way; one request at a time keeps pages from doubling.
   const loadingRef = useRef(false);
   const [fence] = useState(createRecordsFence);
@@ -41,10 +43,14 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
     [t],
   );
 
-  /** Loads the next page; a failed request rejects and changes nothing. A page asked for before a clear is dropped. */
+  /**
+   * Loads the next page; a failed request rejects and changes nothing but the failure
+   * shown. A page asked for before a clear is dropped.
+   */
   const getDataList = useCallback(async () => {
     if (loadingRef.current) return;
     loadingRef.current = true;
+    setLoadFailed(false);
     const mark = fence.mark();
     try {
       const { data } = await getTranslateRecordList({
@@ -55,6 +61,7 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
       if (!fence.isCurrent(mark)) return;
       if (data.code !== SUCCESS) {
         setHasMore(false);
+        setLoadFailed(true);
         sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
         return;
       }
@@ -64,6 +71,10 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
       setHasMore(full);
       feed.appendRecords(records.map((record) => ({ ...recordToConversationEntry(record), key: nextRowKey('record') })));
       refresh();
+    } catch (error) {
+      // The client has said what went wrong.
+      if (fence.isCurrent(mark)) setLoadFailed(true);
+      throw error;
     } finally {
       loadingRef.current = false;
     }
@@ -127,5 +138,5 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
     }
   }, [feed, fence, refresh, sayRefused, t]);
 
-  return { hasMore, getDataList, saveRecord, sessionStarted, clearAll };
+  return { hasMore, loadFailed, getDataList, saveRecord, sessionStarted, clearAll };
 }

@@ -169,6 +169,7 @@ export function useSimultaneousInterpretation() {
     currentlyPlayingItem: speech.currentlyPlayingItem,
     onPlayTranslation: speech.onPlayTranslation,
     hasMore: records.hasMore,
+    loadFailed: records.loadFailed,
     getDataList: records.getDataList,
     modelData: selection.modelData,
     model: selection.model,

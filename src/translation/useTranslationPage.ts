@@ -201,6 +201,7 @@ export function useTranslationPage() {
     direction,
     conversations: records.conversations,
     hasMore: records.hasMore,
+    loadFailed: records.loadFailed,
     getDataList: records.getDataList,
     currentlyPlayingItem: player.currentlyPlayingItem,
     onPlayTranslation: play,

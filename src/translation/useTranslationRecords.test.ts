@@ -117,6 +117,10 @@ describe('tap-to-translate records', () => {
     await act(() => records().fetchRecords());
     expect([records().page, records().hasMore, records().isLoading, records().conversations.length]).toEqual([1, true, false, 10]);
     expect(error.mock.calls).toEqual(said);
+    expect(records().loadFailed).toBe(true);
+    getPage.mockResolvedValueOnce(pageOf(range(10, 2)));
+    await act(() => records().fetchRecords());
+    expect([records().loadFailed, records().conversations.length]).toEqual([false, 12]);
   });
 
   it('a clear is final: it waits for the save under way, and a page asked before it is dropped', async () => {

@@ -47,6 +47,8 @@ export function useTranslationRecords() {
   const pageRef = useRef(0);
   const [hasMore, setHasMore] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // The last page could not be had: the list says so where the records would be, and offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadingRef = useRef(false);
 
   const setConversations = useCallback<SetConversations>((change) => {
@@ -77,11 +79,13 @@ export function useTranslationRecords() {
       const asked = reset ? 0 : pageRef.current;
       loadingRef.current = true;
       setIsLoading(true);
+      setLoadFailed(false);
       const mark = fence.mark();
       try {
         const { data } = await getTranslateRecordList({ translatedCategory: CATEGORY, page: asked, size: RECORD_PAGE_SIZE });
         if (!fence.isCurrent(mark)) return;
         if (data.code !== SUCCESS) {
+          setLoadFailed(true);
           sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
           return;
         }
@@ -93,6 +97,7 @@ export function useTranslationRecords() {
         setPageTo(reset ? 1 : asked + 1);
       } catch (error) {
         logger.error('获取翻译记录失败:', error);
+        if (fence.isCurrent(mark)) setLoadFailed(true);
       } finally {
         loadingRef.current = false;
         setIsLoading(false);
@@ -171,6 +176,7 @@ export function useTranslationRecords() {
     page,
     hasMore,
     isLoading,
+    loadFailed,
     fetchRecords,
     getDataList,
     clearRecords,
