@@ -12,11 +12,13 @@ const ENGINE_MS = 500;
 
 interface FakeEngineOptions {
   startAnswers?: boolean[];
-  failStop?: boolean;
+  /** How many stops fail before the engine stops. */
+  failedStops?: number;
 }
 
 /** An engine that answers each call after ENGINE_MS and notes the calls in order. */
-function fakeEngine({ startAnswers = [], failStop = false }: FakeEngineOptions = {}) {
+function fakeEngine({ startAnswers = [], failedStops = 0 }: FakeEngineOptions = {}) {
+  let stopsToFail = failedStops;
   const calls: string[] = [];
   const answerLater = <T,>(name: string, answer: () => T) => {
     calls.push(name);
@@ -35,7 +37,10 @@ function fakeEngine({ startAnswers = [], failStop = false }: FakeEngineOptions =
     start: () => answerLater('start', nextStartAnswer),
     stop: () =>
       answerLater('stop', () => {
-        if (failStop) throw new Error('engine would not stop');
+        if (stopsToFail > 0) {
+          stopsToFail -= 1;
+          throw new Error('engine would not stop');
+        }
         return true;
       }),
     pause: () => answerLater('pause', () => true),
@@ -88,8 +93,15 @@ describe('speech session state machine', () => {
     ['a pause during a resume leaves it paused', ['start', 600, 'pause', 600, 'resume', 100, 'pause'], {}, 'paused', ['start', 'pause', 'resume', 'pause']],
     ['a stop while paused ends without an engine call', ['start', 600, 'pause', 600, 'stop'], {}, 'idle', ['start', 'pause']],
     ['a refused resume stays paused with nothing hearing', ['start', 600, 'pause', 600, 'resume'], { startAnswers: [true, false] }, 'paused', ['start', 'pause', 'resume', 'stop']],
-    ['a stop that fails leaves the session running', ['start', 600, 'stop'], { failStop: true }, 'running', ['start', 'stop']],
-    ['a close ends the session even when the engine fails to stop', ['start', 600, 'close'], { failStop: true }, 'idle', ['start', 'stop']],
+    ['a stop that fails leaves the session running', ['start', 600, 'stop'], { failedStops: 1 }, 'running', ['start', 'stop']],
+    ['a close ends the session even when the engine fails to stop', ['start', 600, 'close'], { failedStops: 1 }, 'idle', ['start', 'stop']],
+    [
+      'a failed stop is not kept: the next stop and a close each ask the engine again',
+      ['start', 600, 'stop', 600, 'stop', 600, 'close'],
+      { failedStops: 2 },
+      'idle',
+      ['start', 'stop', 'stop', 'stop'],
+    ],
     ['a second start while one runs is ignored', ['start', 100, 'start'], {}, 'running', ['start']],
   ])('%s', async (_case, steps, options, status, calls) => {
     const result = await play(steps, options);

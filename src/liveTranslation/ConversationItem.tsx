@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +35,8 @@ interface ConversationItemProps {
   /** The newest row shows its text in full colour, older ones in grey. */
   isNewest: boolean;
   isPlaying: boolean;
+  /** The server refused to save this row. */
+  notSaved?: boolean;
   onPlayTranslation: PlayTranslationHandler;
 }
 
@@ -43,6 +46,7 @@ export const ConversationItem = memo(function ConversationItem({
   rowKey,
   isNewest,
   isPlaying,
+  notSaved = false,
   onPlayTranslation,
 }: ConversationItemProps) {
   const { t } = useTranslation();
@@ -99,6 +103,17 @@ export const ConversationItem = memo(function ConversationItem({
           </Pressable>
         ) : null}
       </View>
+      {notSaved ? (
+        <View
+          style={styles.notSaved}
+          accessible
+          accessibilityLabel={t('simultaneousInterpretation.notSavedLabel')}
+          testID={`live.row.${rowKey}.notSaved`}
+        >
+          <Ionicons name="cloud-offline-outline" size={SIZES.ICON_SM} color={COLORS.ERROR} />
+          <Text style={styles.notSavedText}>{t('simultaneousInterpretation.notSaved')}</Text>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -153,5 +168,16 @@ const styles = StyleSheet.create({
   voice: {
     width: SIZES.ICON_LG,
     height: SIZES.ICON_LG,
+  },
+  notSaved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.XS,
+    marginTop: SPACING.MD,
+  },
+  notSavedText: {
+    fontSize: FONT_SIZES.XS,
+    lineHeight: LINE_HEIGHTS.XS,
+    color: COLORS.ERROR,
   },
 });

@@ -84,4 +84,19 @@ describe('LanguageList', () => {
     const selected = [0, 1, 2].map((index) => screen.getByTestId(`live.languages.model.${index}`).props.accessibilityState.selected);
     expect(selected).toEqual([true, true, false]);
   });
+
+  it('follows a model list that lands while it is open: the columns are the new model’s, its pair marked', async () => {
+    const setLang = jest.fn();
+    const sheet = (model: ModelItem, lang: LanguagePair) => (
+      <LanguageList modelData={[ENGINE, CLOUD]} model={model} lang={lang} handleModelChange={() => {}} setLang={setLang} handleLanguageClose={() => {}} />
+    );
+    const { rerenderAsync } = await renderAsync(sheet(ENGINE, defaultPairForVendor('xunfei')));
+    const cloudPair = defaultPairForVendor('azure');
+    await rerenderAsync(sheet(CLOUD, cloudPair));
+
+    expect(screen.queryByTestId('live.languages.target.ja')).toBeNull();
+    expect(screen.getByTestId('live.languages.source.zh-CN').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('live.languages.target.ja-JP'));
+    expect(setLang).toHaveBeenLastCalledWith({ sourceLang: cloudPair.sourceLang, targetLang: expect.objectContaining({ code: 'ja-JP' }) });
+  });
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -30,11 +29,11 @@ type Side = 'source' | 'target';
 export function LanguageList({ modelData, model, lang, handleModelChange, setLang, handleLanguageClose }: LanguageListProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  // Built when the sheet opens (the sheet makes its content anew) and on each model tap.
-  const [languages, setLanguages] = useState(() => languagesForVendor(model.vendor));
+  // The model in force names the languages, also one that a late model list brings while the sheet is open:
+  // a pair is only ever picked from the list of the engine that will run it.
+  const languages = languagesForVendor(model.vendor);
 
   const onModelPress = (tapped: ModelItem) => {
-    setLanguages(languagesForVendor(tapped.vendor));
     setLang(defaultPairForVendor(tapped.vendor));
     handleModelChange(tapped);
   };

@@ -36,7 +36,6 @@ export function LiveRoom({ testID, room, languageTitle, onLanguageSheetClose, on
       {/* While recording, leaving goes through the interrupt dialog only. */}
       <Stack.Screen options={{ gestureEnabled: !room.isRecording }} />
       <RoomHeader
-        isRecording={room.isRecording}
         pairLocked={room.pairLocked}
         sourceLang={room.lang.sourceLang}
         targetLang={room.lang.targetLang}

@@ -13,8 +13,7 @@ import { LIVE_OPACITY } from './theme';
 const BROOM: ImageSourcePropType = require('../../assets/common/broom.png');
 
 interface RoomHeaderProps {
-  isRecording: boolean;
-  /** The pair button is locked (a session starts, runs or stops). */
+  /** The pair button and the clear-all broom are locked (a session starts, runs or stops). */
   pairLocked: boolean;
   sourceLang: LanguageItem;
   targetLang: LanguageItem;
@@ -25,7 +24,6 @@ interface RoomHeaderProps {
 
 /** Header of a live room: back, the language pair button and the clear-all broom. */
 export const RoomHeader = memo(function RoomHeader({
-  isRecording,
   pairLocked,
   sourceLang,
   targetLang,
@@ -40,20 +38,21 @@ export const RoomHeader = memo(function RoomHeader({
       testID="live.header"
       end={
         <Pressable
-          style={isRecording && styles.dimmed}
+          // A clear during a stop would drop the turn being stopped, before it is saved.
+          style={pairLocked && styles.dimmed}
           onPress={onClearPress}
-          disabled={isRecording}
+          disabled={pairLocked}
           hitSlop={SPACING.MD}
           accessibilityRole="button"
           accessibilityLabel={t('simultaneousInterpretation.clearAllTranslationRecords')}
-          accessibilityState={{ disabled: isRecording }}
+          accessibilityState={{ disabled: pairLocked }}
           testID="live.header.clear"
         >
           <Image source={BROOM} style={styles.broom} />
         </Pressable>
       }
     >
-      {/* The pair stays as the session started it, and the records while a recording runs. */}
+      {/* The pair stays as the session started it, and the records until its stop has saved what it heard. */}
       <LanguagePairButton
         sourceLang={sourceLang}
         targetLang={targetLang}

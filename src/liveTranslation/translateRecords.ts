@@ -55,6 +55,12 @@ export function deleteTranslateRecord(body: unknown) {
   return apiClient.post<ApiResponse<unknown>>('/translate/batch/delete', body);
 }
 
+/** The id of the record a save created, read from its reply's `data`; null without one. */
+export function savedRecordId(data: unknown): string | null {
+  const id = (data as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const category = (value: unknown): TranslatedCategory => (value === 'CLICK' ? 'CLICK' : 'SYNC');
 const segments = (value: unknown) =>

@@ -10,7 +10,11 @@ export interface LanguagePair {
  * A list row with a key of its own: `createTime` only has whole seconds, so two rows
  * can share it, and the row being spoken is told apart by this key instead.
  */
-export type KeyedEntry<Entry extends ConversationEntry = ConversationEntry> = Entry & { key: string };
+export type KeyedEntry<Entry extends ConversationEntry = ConversationEntry> = Entry & {
+  key: string;
+  /** The server refused to save this row: it will be missing on the next visit. */
+  notSaved?: boolean;
+};
 
 /** What a card hands on when its play button is accepted. */
 export type PlayTranslationHandler = (

@@ -16,6 +16,7 @@ export function useConversationRenderItem<Entry extends KeyedEntry>(
         rowKey={item.key}
         isNewest={index === 0}
         isPlaying={item.key === currentlyPlayingItem}
+        notSaved={item.notSaved === true}
         onPlayTranslation={onPlayTranslation}
       />
     ),

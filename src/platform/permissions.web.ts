@@ -13,9 +13,25 @@ export function setPermissionAnswer(name: PermissionName, answer: PermissionAnsw
   answers[name] = answer;
 }
 
+// While held, questions wait for the release, as a person takes their time over the system's dialog.
+let held: { until: Promise<void>; release: () => void } | null = null;
+
+export function holdPermissionAnswers(): void {
+  if (held) return;
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  held = { until, release };
+}
+
+export function releasePermissionAnswers(): void {
+  held?.release();
+  held = null;
+}
+
 export const permissions = {
   async request(name) {
     recordCall('Permissions', 'request', [name]);
+    if (held) await held.until;
     return answers[name];
   },
   async openAppSettings() {

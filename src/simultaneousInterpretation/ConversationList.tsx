@@ -4,6 +4,7 @@ import { StyleSheet, VirtualizedList } from 'react-native';
 import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { SPACING } from '@/components/theme';
 import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
+import { RecordsLoadFailed } from '@/liveTranslation/RecordsLoadFailed';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 import { logger } from '@/utils/logger';
@@ -19,6 +20,8 @@ interface ConversationListProps {
   flatListRef: RefObject<VirtualizedList<InterpretationEntry> | null>;
   onPlayTranslation: PlayTranslationHandler;
   hasMore: boolean;
+  /** The last records page could not be had. */
+  loadFailed: boolean;
   getDataList: () => Promise<void>;
 }
 
@@ -42,6 +45,7 @@ export function ConversationList({
   flatListRef,
   onPlayTranslation,
   hasMore,
+  loadFailed,
   getDataList,
 }: ConversationListProps) {
   const version = useStoreValue(list.version);
@@ -55,7 +59,20 @@ export function ConversationList({
     if (hasMore) getDataList().catch((error: unknown) => logger.error('获取翻译记录失败:', error));
   }, [getDataList, hasMore]);
 
-  if (feed.length === 0) return <IntroCarousel />;
+  const retry = useCallback(() => {
+    getDataList().catch((error: unknown) => logger.error('获取翻译记录失败:', error));
+  }, [getDataList]);
+  // Drawn where the earlier records would be: the top of the list, or over the carousel of an empty one.
+  const failure = loadFailed ? <RecordsLoadFailed onRetry={retry} /> : null;
+
+  if (feed.length === 0) {
+    return (
+      <>
+        {failure}
+        <IntroCarousel />
+      </>
+    );
+  }
 
   return (
     <VirtualizedList
@@ -69,6 +86,7 @@ export function ConversationList({
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      ListFooterComponent={failure}
       contentContainerStyle={styles.content}
       testID="live.list"
     />

@@ -26,7 +26,7 @@ jest.mock('@/services/aiApi', () => ({ getModelList: jest.fn(), saveUserDefaultM
 jest.mock('@/liveTranslation/translateRecords', () => ({
   ...jest.requireActual('@/liveTranslation/translateRecords'),
   getTranslateRecordList: jest.fn(() => new Promise(() => {})),
-  addTranslateRecord: jest.fn(() => Promise.resolve()),
+  addTranslateRecord: jest.fn(() => Promise.resolve({ data: { code: 200, data: { id: 'saved' } } })),
 }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };

@@ -25,6 +25,7 @@ export function SimultaneousInterpretationScreen() {
           flatListRef={screen.listRef}
           onPlayTranslation={screen.onPlayTranslation}
           hasMore={screen.hasMore}
+          loadFailed={screen.loadFailed}
           getDataList={screen.getDataList}
         />
       }

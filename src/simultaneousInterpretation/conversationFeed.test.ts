@@ -30,16 +30,20 @@ describe('the interpretation list', () => {
     'a %s stop keeps the half-heard sentence final and untranslated, never its cut translation; empty rows are left to the stop',
     (_name, vendor, pair) => {
       const feed = new ConversationFeed();
-      feed.addNewest(createLiveRow(vendor, pair, { originalContent: '说到一半', translatedContent: 'Half' }));
+      const heard = createLiveRow(vendor, pair, { originalContent: '说到一半', translatedContent: 'Half' });
+      feed.addNewest(heard);
       feed.addNewest(createLiveRow(vendor, pair));
       expect(feed.newestLiveSettled()).toBe(true);
       expect(finishHeardRows(feed, vendor, pair)).toEqual([
-        expect.objectContaining({
-          originalContent: '说到一半',
-          translatedContent: '',
-          modelType: vendor,
-          sourceLanguage: pair.sourceLang.code,
-        }),
+        {
+          rowKey: heard.key,
+          record: expect.objectContaining({
+            originalContent: '说到一半',
+            translatedContent: '',
+            modelType: vendor,
+            sourceLanguage: pair.sourceLang.code,
+          }),
+        },
       ]);
       expect(rowsOf(feed).map((row) => [row.isReady, row.translatedContent])).toEqual([
         [true, ''],

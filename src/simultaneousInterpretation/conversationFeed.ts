@@ -16,7 +16,10 @@ export class ConversationFeed {
   private records: InterpretationEntry[] = [];
   /** Positions in `live` of rows that are not final yet. */
   private unready = new Set<number>();
-  /** Ids of the loaded records: records saved meanwhile shift the server's pages, so a page can repeat some. */
+  /**
+   * Ids of the loaded records and of rows made here once saved: records saved meanwhile
+   * shift the server's pages, so a page can repeat some.
+   */
   private recordIds = new Set<string>();
   private changes = 0;
 
@@ -51,6 +54,27 @@ export class ConversationFeed {
     if (position < 0) return;
     this.live[position] = entry;
     this.trackReadiness(position, entry);
+    this.changes += 1;
+  }
+
+  /**
+   * The server saved a row made here as the record `id`: the row takes the id, so a
+   * later page leaves that record out, and a page that came first gives up its copy.
+   */
+  savedAs(key: string, id: string): void {
+    const position = this.live.findIndex((entry) => entry.key === key);
+    if (position < 0) return;
+    this.live[position] = { ...this.live[position], id };
+    this.records = this.records.filter((entry) => entry.id !== id);
+    this.recordIds.add(id);
+    this.changes += 1;
+  }
+
+  /** The server refused to save a row made here: the row says so. */
+  markNotSaved(key: string): void {
+    const position = this.live.findIndex((entry) => entry.key === key);
+    if (position < 0) return;
+    this.live[position] = { ...this.live[position], notSaved: true };
     this.changes += 1;
   }
 
@@ -108,7 +132,7 @@ export class ConversationFeed {
     const keep = (entry: InterpretationEntry) => entry.originalContent !== '';
     this.live = this.live.filter(keep);
     this.records = this.records.filter(keep);
-    this.recordIds = new Set(this.records.map((entry) => entry.id).filter((id) => id !== ''));
+    this.recordIds = new Set([...this.live, ...this.records].map((entry) => entry.id).filter((id) => id !== ''));
     this.unready = new Set();
     this.live.forEach((entry, position) => this.trackReadiness(position, entry));
     this.changes += 1;

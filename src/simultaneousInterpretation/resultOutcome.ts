@@ -58,6 +58,12 @@ export function speechOf(entry: InterpretationEntry, pair: LanguagePair): Speech
   };
 }
 
+/** A record to save and the row it was made from. */
+export interface RowRecord {
+  rowKey: string;
+  record: TranslateRecord;
+}
+
 /**
  * A stop keeps what was heard: every open row with recognised text becomes final and
  * is saved. Such a row never got its final translation, so it is saved and shown as
@@ -67,11 +73,14 @@ export function finishHeardRows(
   feed: ConversationFeed,
   vendor: SpeechVendor,
   pair: LanguagePair,
-): TranslateRecord[] {
+): RowRecord[] {
   // Newest first from the feed; saved and spoken oldest first, as they were said.
   const heard = feed
     .markAllReady(true)
     .filter((entry) => entry.originalContent !== '')
     .reverse();
-  return heard.map((entry) => syncRecord(vendor, pair, entry.originalContent, entry.translatedContent));
+  return heard.map((entry) => ({
+    rowKey: entry.key,
+    record: syncRecord(vendor, pair, entry.originalContent, entry.translatedContent),
+  }));
 }

@@ -2,40 +2,67 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
+import { createRecordsFence } from '@/liveTranslation/recordsFence';
 import { nextRowKey } from '@/liveTranslation/rowKeys';
 import {
+  addTranslateRecord,
   deleteAllTranslateRecord,
   getTranslateRecordList,
   parseTranslateRecordPage,
   recordToConversationEntry,
   RECORD_PAGE_SIZE,
+  savedRecordId,
+  type TranslateRecord,
 } from '@/liveTranslation/translateRecords';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
+import type { ApiResponse } from '@/services/types';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeedHandle } from './useConversationFeed';
 
 const SUCCESS = 200;
 
-/** The saved "SYNC" records under the live rows, page by page, and clearing them all. */
+/** The saved "SYNC" records under the live rows, page by page, saving the new ones, and clearing them all. */
 export function useInterpretationRecords({ feed, refresh }: ConversationFeedHandle) {
   const { t } = useTranslation();
   const pageRef = useRef(0);
   const [hasMore, setHasMore] = useState(false);
+  // The last page could not be had: the list says so where the records would be, and offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   // The list may ask again while a page is on its way; one request at a time keeps pages from doubling.
   const loadingRef = useRef(false);
+  const [fence] = useState(createRecordsFence);
+  // A refused save is said once a session; every refused row carries its own mark.
+  const refusalSaidRef = useRef(false);
 
-  /** Loads the next page; a failed request rejects and changes nothing. */
+  /** A refusal said in the server's words, or in ours; an expired login has said its own. */
+  const sayRefused = useCallback(
+    (reply: ApiResponse, fallbackKey: string) => {
+      if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t(fallbackKey));
+    },
+    [t],
+  );
+
+  /**
+   * Loads the next page; a failed request rejects and changes nothing but the failure
+   * shown. A page asked for before a clear is dropped.
+   */
   const getDataList = useCallback(async () => {
     if (loadingRef.current) return;
     loadingRef.current = true;
+    setLoadFailed(false);
+    const mark = fence.mark();
     try {
       const { data } = await getTranslateRecordList({
         translatedCategory: 'SYNC',
         page: pageRef.current,
         size: RECORD_PAGE_SIZE,
       });
+      if (!fence.isCurrent(mark)) return;
       if (data.code !== SUCCESS) {
         setHasMore(false);
+        setLoadFailed(true);
+        sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
         return;
       }
       const records = parseTranslateRecordPage(data.data);
@@ -44,26 +71,72 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
       setHasMore(full);
       feed.appendRecords(records.map((record) => ({ ...recordToConversationEntry(record), key: nextRowKey('record') })));
       refresh();
+    } catch (error) {
+      // The client has said what went wrong.
+      if (fence.isCurrent(mark)) setLoadFailed(true);
+      throw error;
     } finally {
       loadingRef.current = false;
     }
-  }, [feed, refresh]);
+  }, [feed, fence, refresh, sayRefused]);
 
-  /** Deletes every "SYNC" record; only a success empties the list. */
+  /** Starts a new session: its first refused save is said again. */
+  const sessionStarted = useCallback(() => {
+    refusalSaidRef.current = false;
+  }, []);
+
+  /**
+   * Saves the record of one row without holding anything up. The row takes the saved id,
+   * so pages never show it twice; a refused save marks the row as not saved.
+   */
+  const saveRecord = useCallback(
+    (record: TranslateRecord, rowKey: string) => {
+      const refused = () => {
+        feed.markNotSaved(rowKey);
+        refresh();
+        if (refusalSaidRef.current) return;
+        refusalSaidRef.current = true;
+        Toast.error(t('simultaneousInterpretation.saveRefused'));
+      };
+      fence
+        .track(addTranslateRecord(record))
+        .then(({ data }) => {
+          if (data.code !== SUCCESS) {
+            refused();
+            return;
+          }
+          const id = savedRecordId(data.data);
+          if (id) {
+            feed.savedAs(rowKey, id);
+            refresh();
+          }
+        })
+        .catch((error: unknown) => {
+          logger.error('保存翻译记录失败:', error);
+          refused();
+        });
+    },
+    [feed, fence, refresh, t],
+  );
+
+  /** Deletes every "SYNC" record once the saves under way are answered; only a success empties the list. */
   const clearAll = useCallback(async () => {
     try {
-      const { data } = await deleteAllTranslateRecord('SYNC');
+      const { data } = await fence.clear(
+        () => deleteAllTranslateRecord('SYNC'),
+        (reply) => reply.data.code === SUCCESS,
+      );
       if (data.code === SUCCESS) {
         Toast.success(t('simultaneousInterpretation.recordCleared'));
         feed.clear();
         refresh();
       } else {
-        if (data.message) Toast.error(data.message);
+        sayRefused(data, 'simultaneousInterpretation.clearFailed');
       }
     } catch (error) {
       logger.error('清空翻译记录失败:', error);
     }
-  }, [feed, refresh, t]);
+  }, [feed, fence, refresh, sayRefused, t]);
 
-  return { hasMore, getDataList, clearAll };
+  return { hasMore, loadFailed, getDataList, saveRecord, sessionStarted, clearAll };
 }

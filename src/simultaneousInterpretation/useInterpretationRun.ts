@@ -29,7 +29,9 @@ interface RunOptions {
   /** The engine path's recognition, the same for every start. */
   engine: SessionEngine;
   getVoiceForLanguage: CloudVoiceLookup;
-  saveRecord: (record: TranslateRecord) => void;
+  saveRecord: (record: TranslateRecord, rowKey: string) => void;
+  /** A new session begins. */
+  onSessionStart: () => void;
   /** The engine path has started: the list shows its newest row. */
   onEngineStarted: () => void;
 }
@@ -45,6 +47,7 @@ export function useInterpretationRun({
   engine,
   getVoiceForLanguage,
   saveRecord,
+  onSessionStart,
   onEngineStarted,
 }: RunOptions) {
   const { t } = useTranslation();
@@ -68,7 +71,7 @@ export function useInterpretationRun({
       const outcome = await session.stop(options);
       // A failed stop keeps the session running, so the stop button can be pressed again; a leave keeps nothing.
       if (outcome === 'failed' || !run || session.closed) return;
-      finishHeardRows(feed, run.vendor, run.pair).forEach(saveRecord);
+      finishHeardRows(feed, run.vendor, run.pair).forEach(({ record, rowKey }) => saveRecord(record, rowKey));
       isNextTextRef.current = true;
       feed.removeWithoutSource();
       refresh();
@@ -94,6 +97,7 @@ export function useInterpretationRun({
     if (session.closed || session.status !== 'idle') return;
 
     isNextTextRef.current = false;
+    onSessionStart();
     const vendor = speechVendorOf(modelRef.current.vendor);
     const pair = langRef.current;
     // The empty row is in place before the engine can deliver its first result.
@@ -122,7 +126,7 @@ export function useInterpretationRun({
     }
     feed.removeLive(row.key);
     refresh();
-  }, [audioModeIndexRef, engine, getVoiceForLanguage, feed, isNextTextRef, langRef, modelRef, onEngineStarted, refresh, session, setAskingBoth, speech, t]);
+  }, [audioModeIndexRef, engine, getVoiceForLanguage, feed, isNextTextRef, langRef, modelRef, onEngineStarted, onSessionStart, refresh, session, setAskingBoth, speech, t]);
 
   /** A cloud error ends the session where the user sees it; one during a stop is the stop's own. */
   const endOnError = useCallback(() => {

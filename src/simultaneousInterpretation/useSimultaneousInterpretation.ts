@@ -4,7 +4,6 @@ import type { VirtualizedList } from 'react-native';
 
 import { useTTS } from '@/engines/TTSPlayback';
 import { useSpeechSession } from '@/engines/useSpeechSession';
-import { addTranslateRecord, type TranslateRecord } from '@/liveTranslation/translateRecords';
 import { CLOUD_VENDOR, speechVendorOf } from '@/liveTranslation/types';
 import { useCloudVoice } from '@/liveTranslation/useCloudVoice';
 import { useEngineVoice } from '@/liveTranslation/useEngineVoice';
@@ -14,7 +13,6 @@ import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
 import { useSpeechQueue } from '@/liveTranslation/useSpeechQueue';
 import { useCheckConnectStatus } from '@/navigation/useCheckConnectStatus';
 import { useAppSelector } from '@/store';
-import { logger } from '@/utils/logger';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { useInterpretationRefs, type InterpretationRun, type OutcomeSink } from './interpretationRefs';
@@ -45,19 +43,18 @@ export function useSimultaneousInterpretation() {
   const { feed, refresh } = list;
   const { enqueue } = speech;
   const { isNextTextRef, ttsCleanupRef } = refs;
-  // Saves are not awaited: a failure only shows the client's toast.
-  const saveRecord = useCallback((record: TranslateRecord) => {
-    addTranslateRecord(record).catch((error: unknown) => logger.error('保存翻译记录失败:', error));
-  }, []);
+  const { saveRecord } = records;
   const applyOutcome = useCallback<OutcomeSink>(
     (outcome, vendor) => {
       isNextTextRef.current = outcome.isNextText;
       refresh();
-      if (outcome.record) saveRecord(outcome.record);
+      // A result with a record to save has just made the newest row final: the record is that row's.
+      const savedRow = feed.newestLive();
+      if (outcome.record && savedRow) saveRecord(outcome.record, savedRow.key);
       enqueue(outcome.speech, vendor);
       session.resultApplied();
     },
-    [enqueue, isNextTextRef, refresh, saveRecord, session],
+    [enqueue, feed, isNextTextRef, refresh, saveRecord, session],
   );
 
   const onEngineStarted = useCallback(() => {
@@ -85,6 +82,7 @@ export function useSimultaneousInterpretation() {
     engine: engine.engine,
     getVoiceForLanguage,
     saveRecord,
+    onSessionStart: records.sessionStarted,
     onEngineStarted,
   });
   useAzureSpeechRecognition({ refs, feed, applyOutcome, session, speech, onSessionError: run.endOnError });
@@ -171,6 +169,7 @@ export function useSimultaneousInterpretation() {
     currentlyPlayingItem: speech.currentlyPlayingItem,
     onPlayTranslation: speech.onPlayTranslation,
     hasMore: records.hasMore,
+    loadFailed: records.loadFailed,
     getDataList: records.getDataList,
     modelData: selection.modelData,
     model: selection.model,

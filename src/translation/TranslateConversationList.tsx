@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { LIVE_LIST_WINDOW_SIZE } from '@/components/liveListWindow';
 import { SPACING } from '@/components/theme';
 import { IntroCarousel } from '@/liveTranslation/IntroCarousel';
+import { RecordsLoadFailed } from '@/liveTranslation/RecordsLoadFailed';
 import type { PlayTranslationHandler } from '@/liveTranslation/types';
 import { useConversationRenderItem } from '@/liveTranslation/useConversationRenderItem';
 
@@ -14,6 +15,8 @@ interface TranslateConversationListProps {
   currentlyPlayingItem: string;
   onPlayTranslation: PlayTranslationHandler;
   hasMore: boolean;
+  /** The last records page could not be had. */
+  loadFailed: boolean;
   getDataList: () => void;
   listRef: RefObject<FlatList<TapEntry> | null>;
 }
@@ -26,6 +29,7 @@ export function TranslateConversationList({
   currentlyPlayingItem,
   onPlayTranslation,
   hasMore,
+  loadFailed,
   getDataList,
   listRef,
 }: TranslateConversationListProps) {
@@ -36,7 +40,17 @@ export function TranslateConversationList({
     if (hasMore) getDataList();
   }, [getDataList, hasMore]);
 
-  if (conversations.length === 0) return <IntroCarousel />;
+  // Drawn where the earlier records would be: the top of the list, or over the carousel of an empty one.
+  const failure = loadFailed ? <RecordsLoadFailed onRetry={getDataList} /> : null;
+
+  if (conversations.length === 0) {
+    return (
+      <>
+        {failure}
+        <IntroCarousel />
+      </>
+    );
+  }
 
   return (
     <FlatList
@@ -49,6 +63,7 @@ export function TranslateConversationList({
       inverted
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      ListFooterComponent={failure}
       contentContainerStyle={styles.content}
       testID="live.list"
     />

@@ -24,6 +24,7 @@ export function TranslationPage() {
           currentlyPlayingItem={page.currentlyPlayingItem}
           onPlayTranslation={page.onPlayTranslation}
           hasMore={page.hasMore}
+          loadFailed={page.loadFailed}
           getDataList={page.getDataList}
           listRef={page.listRef}
         />

@@ -31,14 +31,14 @@ export interface TurnTarget {
 const replaceLast = (segments: readonly string[], value: string) =>
   segments.length === 0 ? [value] : [...segments.slice(0, -1), value];
 
-/** The entry with new segments; the contents are always the segments joined as their languages write them. */
-function withSegments(entry: TapEntry, turn: TurnTarget, originalTextArray: string[], translatedTextArray: string[]): TapEntry {
+/** The entry with new segments; the contents are always the segments joined. */
+function withSegments(entry: TapEntry, originalTextArray: string[], translatedTextArray: string[]): TapEntry {
   return {
     ...entry,
     originalTextArray,
     translatedTextArray,
-    originalContent: joinSentences(originalTextArray, turn.spokenLanguage),
-    translatedContent: joinSentences(translatedTextArray, turn.otherLanguage),
+    originalContent: joinSentences(originalTextArray),
+    translatedContent: joinSentences(translatedTextArray),
   };
 }
 
@@ -70,15 +70,14 @@ export function applyEngineTurnResult(list: readonly TapEntry[], turn: TurnTarge
   return rewriteTurn(list, turn.entryKey, (entry) => {
     const { originalTextArray: original, translatedTextArray: translated } = entry;
     if (result.translationStatus === TranslationStatus.RECOGNISED_ONLY) {
-      return withSegments(entry, turn, replaceLast(original, result.text), [...translated]);
+      return withSegments(entry, replaceLast(original, result.text), [...translated]);
     }
     if (result.translationStatus === TranslationStatus.IN_PROGRESS) {
-      return withSegments(entry, turn, replaceLast(original, result.source), replaceLast(translated, result.translation));
+      return withSegments(entry, replaceLast(original, result.source), replaceLast(translated, result.translation));
     }
     // Final: the segment is closed and an empty one opens for the next sentence.
     return withSegments(
       entry,
-      turn,
       [...replaceLast(original, result.source.trim()), ''],
       [...replaceLast(translated, result.translation.trim()), ''],
     );
@@ -91,8 +90,8 @@ export function applyCloudTurnResult(list: readonly TapEntry[], turn: TurnTarget
     const original = replaceLast(entry.originalTextArray, result.src);
     const translated = replaceLast(entry.translatedTextArray, result.dst);
     return result.isFinal
-      ? withSegments(entry, turn, [...original, ''], [...translated, ''])
-      : withSegments(entry, turn, original, translated);
+      ? withSegments(entry, [...original, ''], [...translated, ''])
+      : withSegments(entry, original, translated);
   });
 }
 
@@ -107,7 +106,7 @@ export function finishTurn(list: readonly TapEntry[], turn: TurnTarget): TapEntr
     const translated = entry.translatedTextArray.length === entry.originalTextArray.length
       ? replaceLast(entry.translatedTextArray, '')
       : [...entry.translatedTextArray];
-    return withSegments(entry, turn, [...entry.originalTextArray, ''], [...translated, '']);
+    return withSegments(entry, [...entry.originalTextArray, ''], [...translated, '']);
   });
   return closed.map((entry) => (entry.isReady ? entry : { ...entry, isReady: true }));
 }

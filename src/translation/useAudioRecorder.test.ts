@@ -11,6 +11,7 @@ import { emitNativeEvent } from '@/native/nativeEvents';
 import { secureStore } from '@/platform/secureStore';
 
 import { FINAL_RESULT_WAIT_MS } from '@/engines/speechSession';
+import { makePair } from '@/liveTranslation/testSupport';
 
 import { STOP_ERROR_WINDOW_MS, useAudioRecorder, type TurnEnding } from './useAudioRecorder';
 import { useTranslationRecords } from './useTranslationRecords';
@@ -29,6 +30,8 @@ const calls = (module: string, method: string) => getCalls(module).filter((call)
 /** Lets the stand-ins' paced events and the awaited engine calls run. */
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+const CHINESE_TO_ENGLISH = makePair('cn', 'en');
+
 async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
   const onStop = jest.fn<void, [TurnEnding]>();
   // As the page does: a cloud error stops the turn like the stop button, without waiting.
@@ -36,8 +39,7 @@ async function setUp(whenReady: () => Promise<void> = () => Promise.resolve()) {
   const hook = renderHook(() => {
     const records = useTranslationRecords();
     const recorder = useAudioRecorder({
-      sourceLangCode: 'cn',
-      targetLangCode: 'en',
+      currentPair: () => CHINESE_TO_ENGLISH,
       setConversations: records.setConversations,
       currentConversations: records.currentConversations,
       onStop,

@@ -10,6 +10,7 @@ import { endOnCloudError } from '@/liveTranslation/cloudSessionError';
 import { useRTASR } from '@/engines/useRTASR';
 import { useSpeechSession } from '@/engines/useSpeechSession';
 import { nextRowKey } from '@/liveTranslation/rowKeys';
+import type { LanguagePair } from '@/liveTranslation/types';
 import { useLatestRef } from '@/liveTranslation/useLatestRef';
 import { logger } from '@/utils/logger';
 
@@ -38,8 +39,8 @@ export interface TurnStop {
 }
 
 interface RecorderOptions {
-  sourceLangCode: string;
-  targetLangCode: string;
+  /** The pair in force now: a turn takes it when it starts, with the model read at the same moment. */
+  currentPair: () => LanguagePair;
   setConversations: SetConversations;
   /** The list as it stands now. */
   currentConversations: () => readonly TapEntry[];
@@ -162,8 +163,9 @@ export function useAudioRecorder(options: RecorderOptions) {
   const startTurn = useCallback(
     async (engine: TurnEngine, direction: TurnDirection) => {
       if (session.status !== 'idle' || session.closed) return;
-      const { sourceLangCode, targetLangCode, setConversations, whenReady } = latest.current;
-      const run: TurnRun = { engine, entryKey: nextRowKey('live'), ...turnLanguages(direction, sourceLangCode, targetLangCode) };
+      const { currentPair, setConversations, whenReady } = latest.current;
+      const { sourceLang, targetLang } = currentPair();
+      const run: TurnRun = { engine, entryKey: nextRowKey('live'), ...turnLanguages(direction, sourceLang.code, targetLang.code) };
       const recognition = recognitionOf(run);
       // Set when a stop or a leave comes while the page is still setting up: the engine is not started then.
       let overtaken = false;

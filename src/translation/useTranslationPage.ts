@@ -7,6 +7,7 @@ import { Toast } from '@/components/Toast';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
 import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { ensureEngineSdk } from '@/liveTranslation/engineSpeech';
+import { savedRecordId } from '@/liveTranslation/translateRecords';
 import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
 import { useModelSelection } from '@/liveTranslation/useModelSelection';
 import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
@@ -35,11 +36,6 @@ function createSetUpGate() {
   return { done, open };
 }
 
-const savedId = (data: unknown): string | null => {
-  const id = (data as { id?: unknown } | null)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-};
-
 /** The tap-to-translate page's logic: turns on either engine, their records and their speech. */
 export function useTranslationPage() {
   const { t } = useTranslation();
@@ -66,7 +62,7 @@ export function useTranslationPage() {
       if (entry && entry.originalContent !== '') {
         saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine, '', entry)
           .then((reply) => {
-            const id = reply.code === SUCCESS ? savedId(reply.data) : null;
+            const id = reply.code === SUCCESS ? savedRecordId(reply.data) : null;
             // The saved id keeps later pages from showing this turn a second time; a page that
             // came before the id already holds it as a record, which the card replaces.
             if (id) {
@@ -88,8 +84,7 @@ export function useTranslationPage() {
   );
 
   const recorder = useAudioRecorder({
-    sourceLangCode: selection.lang.sourceLang.code,
-    targetLangCode: selection.lang.targetLang.code,
+    currentPair: () => selection.langRef.current,
     setConversations,
     currentConversations,
     onStop,
@@ -210,6 +205,7 @@ export function useTranslationPage() {
     direction,
     conversations: records.conversations,
     hasMore: records.hasMore,
+    loadFailed: records.loadFailed,
     getDataList: records.getDataList,
     currentlyPlayingItem: player.currentlyPlayingItem,
     onPlayTranslation: play,

@@ -102,21 +102,62 @@ describe('tap-to-translate records', () => {
     ]);
   });
 
-  it.each([
-    ['a refused page', () => getPage.mockResolvedValueOnce(pageOf(range(20, 10), 500))],
-    ['a failed request', () => getPage.mockRejectedValueOnce(new Error('网络错误'))],
-  ])('%s changes nothing and never rejects', async (_name, arrange) => {
+  it.each<[string, () => void, string[][]]>([
+    ['a refused page', () => getPage.mockResolvedValueOnce(reply(5001, null, '服务器忙') as never), [['服务器忙']]],
+    ['a refused page without a message', () => getPage.mockResolvedValueOnce(reply(5001, null, '') as never), [["Couldn't load your earlier records"]]],
+    // The client has said it already.
+    ['a failed request', () => getPage.mockRejectedValueOnce(new Error('网络错误')), []],
+  ])('%s changes nothing, says it failed and never rejects', async (_name, arrange, said) => {
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const records = setUp();
     getPage.mockResolvedValueOnce(pageOf(range(0, 10)));
     await act(() => records().fetchRecords(true));
     arrange();
     await act(() => records().fetchRecords());
     expect([records().page, records().hasMore, records().isLoading, records().conversations.length]).toEqual([1, true, false, 10]);
+    expect(error.mock.calls).toEqual(said);
+    expect(records().loadFailed).toBe(true);
+    getPage.mockResolvedValueOnce(pageOf(range(10, 2)));
+    await act(() => records().fetchRecords());
+    expect([records().loadFailed, records().conversations.length]).toEqual([false, 12]);
+  });
+
+  it('a clear is final: it waits for the save under way, and a page asked before it is dropped', async () => {
+    let answerSave: (value: ClientResponse<ApiResponse<unknown>>) => void = () => {};
+    let answerPage: (value: ClientResponse<ApiResponse<PageResult<unknown>>>) => void = () => {};
+    add.mockReturnValueOnce(new Promise((resolve) => (answerSave = resolve)) as never);
+    getPage.mockReturnValueOnce(new Promise((resolve) => (answerPage = resolve)));
+    deleteAll.mockResolvedValueOnce(reply(200, 1));
+    const records = setUp();
+    act(() => records().setConversations(() => [makeEntry({ key: nextRowKey('live'), originalContent: '停下的一轮' })]));
+    const saving = records().saveTranslationRecord('停下的一轮', 'The turn just stopped', 'cn', 'en', 'xunfei');
+    const loading = records().fetchRecords(true);
+
+    let cleared: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      cleared = records().clearRecords();
+    });
+    expect(deleteAll).not.toHaveBeenCalled();
+    await act(async () => {
+      answerSave(reply(200, { id: '9' }));
+      await saving;
+    });
+    await act(async () => {
+      expect(await cleared).toBe(true);
+    });
+    await act(async () => {
+      answerPage(pageOf(range(0, 3)));
+      await loading;
+    });
+    expect(records().conversations).toEqual([]);
+    expect([records().page, records().hasMore]).toEqual([0, false]);
   });
 
   it.each([
     ['the server confirms', () => deleteAll.mockResolvedValueOnce(reply(200, 3)), true, 0, null],
     ['the server refuses', () => deleteAll.mockResolvedValueOnce(reply(500, null, '清空失败')), false, 2, '清空失败'],
+    ['the server refuses without a message', () => deleteAll.mockResolvedValueOnce(reply(5001, null, '')), false, 2, "Couldn't clear the records, please try again"],
     ['the request fails', () => deleteAll.mockRejectedValueOnce(new Error('网络错误')), false, 2, null],
   ])('clearing all when %s', async (_name, arrange, cleared, left, toast) => {
     const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});

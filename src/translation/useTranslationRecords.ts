@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
+import { createRecordsFence } from '@/liveTranslation/recordsFence';
 import { isLiveRowKey, nextRowKey } from '@/liveTranslation/rowKeys';
 import {
   addTranslateRecord,
@@ -10,6 +12,8 @@ import {
   recordToTranslationEntry,
   RECORD_PAGE_SIZE,
 } from '@/liveTranslation/translateRecords';
+import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
+import type { ApiResponse } from '@/services/types';
 import { logger } from '@/utils/logger';
 
 import type { TapEntry } from './types';
@@ -35,12 +39,16 @@ export type SetConversations = (change: (list: readonly TapEntry[]) => TapEntry[
  * whoever acts on a change (a save, speech) reads it outside a state updater.
  */
 export function useTranslationRecords() {
+  const { t } = useTranslation();
+  const [fence] = useState(createRecordsFence);
   const [conversations, setList] = useState<readonly TapEntry[]>([]);
   const listRef = useRef<readonly TapEntry[]>([]);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const [hasMore, setHasMore] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // The last page could not be had: the list says so where the records would be, and offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadingRef = useRef(false);
 
   const setConversations = useCallback<SetConversations>((change) => {
@@ -54,15 +62,33 @@ export function useTranslationRecords() {
     setPage(next);
   }, []);
 
-  /** Loads one page: with `reset` page 0 in place of the loaded records, else the next page appended. Never rejects. */
+  /** A refusal said in the server's words, or in ours; an expired login has said its own. */
+  const sayRefused = useCallback(
+    (reply: ApiResponse, fallbackKey: string) => {
+      if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t(fallbackKey));
+    },
+    [t],
+  );
+
+  /**
+   * Loads one page: with `reset` page 0 in place of the loaded records, else the next page
+   * appended. A page asked for before a clear is dropped. Never rejects.
+   */
   const fetchRecords = useCallback(
     async (reset = false) => {
       const asked = reset ? 0 : pageRef.current;
       loadingRef.current = true;
       setIsLoading(true);
+      setLoadFailed(false);
+      const mark = fence.mark();
       try {
         const { data } = await getTranslateRecordList({ translatedCategory: CATEGORY, page: asked, size: RECORD_PAGE_SIZE });
-        if (data.code !== SUCCESS) return;
+        if (!fence.isCurrent(mark)) return;
+        if (data.code !== SUCCESS) {
+          setLoadFailed(true);
+          sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
+          return;
+        }
         const records = parseTranslateRecordPage(data.data);
         const entries = records.map((record) => ({ ...recordToTranslationEntry(record), key: nextRowKey('record') }));
         setHasMore(records.length >= RECORD_PAGE_SIZE);
@@ -71,12 +97,13 @@ export function useTranslationRecords() {
         setPageTo(reset ? 1 : asked + 1);
       } catch (error) {
         logger.error('获取翻译记录失败:', error);
+        if (fence.isCurrent(mark)) setLoadFailed(true);
       } finally {
         loadingRef.current = false;
         setIsLoading(false);
       }
     },
-    [setConversations, setPageTo],
+    [fence, sayRefused, setConversations, setPageTo],
   );
 
   /** The list's far end: the next page, unless one is on its way or none remains. */
@@ -86,14 +113,18 @@ export function useTranslationRecords() {
   }, [fetchRecords]);
 
   /**
-   * Deletes every "CLICK" record. Only the server's success empties the list; a refusal
-   * shows its message and keeps the list, and both answer whether the list was cleared.
+   * Deletes every "CLICK" record once the saves under way are answered. Only the server's
+   * success empties the list; a refusal says so and keeps the list, and both answer
+   * whether the list was cleared.
    */
   const clearRecords = useCallback(async (): Promise<boolean> => {
     try {
-      const { data } = await deleteAllTranslateRecord(CATEGORY);
+      const { data } = await fence.clear(
+        () => deleteAllTranslateRecord(CATEGORY),
+        (reply) => reply.data.code === SUCCESS,
+      );
       if (data.code !== SUCCESS) {
-        if (data.message) Toast.error(data.message);
+        sayRefused(data, 'simultaneousInterpretation.clearFailed');
         return false;
       }
       setConversations(() => []);
@@ -104,7 +135,7 @@ export function useTranslationRecords() {
       logger.error('清空翻译记录失败:', error);
       return false;
     }
-  }, [setConversations, setPageTo]);
+  }, [fence, sayRefused, setConversations, setPageTo]);
 
   /**
    * Saves one finished turn, with its segment lists so that a sentence left untranslated
@@ -121,23 +152,25 @@ export function useTranslationRecords() {
       segments: Pick<TapEntry, 'originalTextArray' | 'translatedTextArray'> | null = null,
     ) => {
       try {
-        const { data } = await addTranslateRecord({
-          originalContent,
-          translatedContent,
-          sourceLanguage,
-          targetLanguage,
-          translatedCategory: CATEGORY,
-          audioData,
-          modelType,
-          ...(segments && { originalTextArray: segments.originalTextArray, translatedTextArray: segments.translatedTextArray }),
-        });
+        const { data } = await fence.track(
+          addTranslateRecord({
+            originalContent,
+            translatedContent,
+            sourceLanguage,
+            targetLanguage,
+            translatedCategory: CATEGORY,
+            audioData,
+            modelType,
+            ...(segments && { originalTextArray: segments.originalTextArray, translatedTextArray: segments.translatedTextArray }),
+          }),
+        );
         return data;
       } catch (error) {
         logger.error('添加翻译记录失败:', error);
         throw error;
       }
     },
-    [],
+    [fence],
   );
 
   return {
@@ -148,6 +181,7 @@ export function useTranslationRecords() {
     page,
     hasMore,
     isLoading,
+    loadFailed,
     fetchRecords,
     getDataList,
     clearRecords,

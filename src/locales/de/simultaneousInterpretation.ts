@@ -8,6 +8,13 @@ export default {
   recognitionInterrupted: 'Transkription unterbrochen. Das Gehörte bleibt erhalten.',
   notTranslated: 'Nicht übersetzt',
   unfinished: 'Unvollständig',
+  // Records the server refused or failed to give.
+  notSaved: 'Nicht gespeichert',
+  notSavedLabel: 'Dieser Satz wurde nicht gespeichert und fehlt beim nächsten Mal',
+  saveRefused: 'Einige Sätze konnten nicht gespeichert werden',
+  clearFailed: 'Die Einträge konnten nicht gelöscht werden, bitte erneut versuchen',
+  loadRecordsFailed: 'Ihre früheren Einträge konnten nicht geladen werden',
+  loadRecordsRetry: 'Erneut versuchen',
   clearAllTranslationRecords: 'Alle Übersetzungseinträge löschen',
   confirmClear: 'Löschen',
   interruptSimultaneousInterpretation: 'Simultandolmetschen unterbrechen',

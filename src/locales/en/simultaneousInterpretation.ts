@@ -6,6 +6,13 @@ export default {
   recognitionInterrupted: 'Transcription interrupted. What was heard is kept.',
   notTranslated: 'Not translated',
   unfinished: 'Unfinished',
+  // Records the server refused or failed to give.
+  notSaved: 'Not saved',
+  notSavedLabel: 'This sentence was not saved and will be missing next time',
+  saveRefused: 'Some sentences could not be saved',
+  clearFailed: "Couldn't clear the records, please try again",
+  loadRecordsFailed: "Couldn't load your earlier records",
+  loadRecordsRetry: 'Try again',
   clearAllTranslationRecords: 'Clear all translation records',
   confirmClear: 'Clear',
   interruptSimultaneousInterpretation: 'Interrupt simultaneous interpretation',

@@ -8,6 +8,13 @@ export default {
   recognitionInterrupted: 'Transcripción interrumpida. Se conserva lo escuchado.',
   notTranslated: 'Sin traducir',
   unfinished: 'Sin terminar',
+  // Records the server refused or failed to give.
+  notSaved: 'No guardado',
+  notSavedLabel: 'Esta frase no se guardó y no aparecerá la próxima vez',
+  saveRefused: 'Algunas frases no se pudieron guardar',
+  clearFailed: 'No se pudieron borrar los registros, inténtalo de nuevo',
+  loadRecordsFailed: 'No se pudieron cargar tus registros anteriores',
+  loadRecordsRetry: 'Reintentar',
   clearAllTranslationRecords: 'Borrar todos los registros de traducción',
   confirmClear: 'Confirmar borrado',
   interruptSimultaneousInterpretation: 'Interrumpir la interpretación simultánea',

@@ -8,6 +8,13 @@ export default {
   recognitionInterrupted: '文字起こしが中断しました。聞き取った内容は残っています。',
   notTranslated: '未翻訳',
   unfinished: '途中まで',
+  // Records the server refused or failed to give.
+  notSaved: '未保存',
+  notSavedLabel: 'この文は保存されず、次回は表示されません',
+  saveRefused: '一部の文を保存できませんでした',
+  clearFailed: '記録を削除できませんでした。もう一度お試しください',
+  loadRecordsFailed: '以前の記録を読み込めませんでした',
+  loadRecordsRetry: '再試行',
   clearAllTranslationRecords: 'すべての翻訳記録を消去',
   confirmClear: '消去を確定',
   interruptSimultaneousInterpretation: '同時通訳を中断',

@@ -8,6 +8,13 @@ export default {
   recognitionInterrupted: '텍스트 변환이 중단되었습니다. 인식된 내용은 유지됩니다.',
   notTranslated: '번역되지 않음',
   unfinished: '미완료',
+  // Records the server refused or failed to give.
+  notSaved: '저장되지 않음',
+  notSavedLabel: '이 문장은 저장되지 않아 다음에는 보이지 않습니다',
+  saveRefused: '일부 문장을 저장하지 못했습니다',
+  clearFailed: '기록을 지우지 못했습니다. 다시 시도해 주세요',
+  loadRecordsFailed: '이전 기록을 불러오지 못했습니다',
+  loadRecordsRetry: '다시 시도',
   clearAllTranslationRecords: '모든 번역 기록 삭제',
   confirmClear: '삭제 확인',
   interruptSimultaneousInterpretation: '동시통역 중단',

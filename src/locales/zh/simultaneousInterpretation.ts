@@ -8,6 +8,13 @@ export default {
   recognitionInterrupted: '转写已中断，已识别的内容已保留。',
   notTranslated: '未翻译',
   unfinished: '未说完',
+  // Records the server refused or failed to give.
+  notSaved: '未保存',
+  notSavedLabel: '这句话未能保存，下次将不会显示',
+  saveRefused: '部分句子未能保存',
+  clearFailed: '清空记录失败，请重试',
+  loadRecordsFailed: '无法加载之前的记录',
+  loadRecordsRetry: '重试',
   clearAllTranslationRecords: '清空所有翻译记录',
   confirmClear: '确认清空',
   interruptSimultaneousInterpretation: '中断同声传译',

@@ -1,5 +1,5 @@
 import { pressBackButton } from '@/platform/backButton.web';
-import { setPermissionAnswer } from '@/platform/permissions.web';
+import { holdPermissionAnswers, releasePermissionAnswers, setPermissionAnswer } from '@/platform/permissions.web';
 import type { PermissionAnswer, PermissionName } from '@/platform/types';
 
 import { getCalls } from '../callLog';
@@ -20,6 +20,9 @@ export function createSimulator(standIns: StandIns) {
         if (!PERMISSION_ANSWERS.includes(answer)) throw new Error(`Unknown permission answer: ${String(answer)}`);
         setPermissionAnswer(name, answer);
       },
+      /** Questions asked from now on wait for `release`. */
+      hold: holdPermissionAnswers,
+      release: releasePermissionAnswers,
     },
     back: pressBackButton,
     get exited() {
