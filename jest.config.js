@@ -29,6 +29,7 @@ const transpiledPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiledPackages.join('|')}))`,

@@ -31,5 +31,9 @@ jest.mock('@/components/loadTextRenderers', () => ({
   loadHtmlText: () => Promise.resolve(require('@/components/HtmlText')),
 }));
 jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
+// Jest has no app config: the settings a development build is given, the stand-in server's keys among them.
+jest.mock('@/config/buildSettings', () => ({
+  getBuildSettings: () => require('@/services/testing/devBuildSettings').devBuildSettings(),
+}));
 
 registerStandIns();

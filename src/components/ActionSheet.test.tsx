@@ -1,3 +1,5 @@
+import '@/locales/i18n';
+
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -3,6 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { HtmlText } from './HtmlText';
 import { MarkdownText } from './MarkdownText';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('@/config/apiOrigin', () => ({ getApiOrigin: () => 'https://api.example' }));
 
@@ -63,6 +64,8 @@ describe('pictures of Markdown answers and summaries', () => {
   });
 
   it("from the API's own origin are loaded", async () => {
+    // The renderer's own picture rule hands React its key inside spread props, which React reports.
+    expectLog('error', 'A props object containing a "key" prop is being spread into JSX');
     jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 10, height: 10 }));
     await renderAsync(<MarkdownText>{'![the chart](https://api.example/files/p.png)'}</MarkdownText>);
     expect(screen.queryByTestId('markdown.image.alt')).toBeNull();

@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { resetSecureStore } from '../../test/fakeSecureStore';
 
 import { useLoginController } from './useLoginController';
+import { expectLog } from '../../test/consoleGuard';
 
 const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 const mockBackListeners: (() => boolean)[] = [];
@@ -263,7 +264,13 @@ describe('signing in', () => {
   it.each([
     ['a refused profile', () => Promise.resolve(envelope(500))],
     ['a profile that is a list', () => Promise.resolve(envelope(200, [{ nickname: 'x' }]))],
-    ['a failed profile request', () => Promise.reject(new Error('请求超时'))],
+    [
+      'a failed profile request',
+      () => {
+        expectLog('warn', '获取用户信息失败');
+        return Promise.reject(new Error('请求超时'));
+      },
+    ],
   ])('leaves for home signed in after %s, with no profile cached', async (_, profileReply) => {
     login.mockResolvedValue(envelope(200, 'token-2'));
     getCurrentUserInfo.mockImplementation(profileReply);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
@@ -21,6 +21,7 @@ import {
   startRecording,
   transcriptTexts,
 } from './testing/renderMeetingAssistant';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('expo-router', () => {
   const kit = jest.requireActual('./testing/renderMeetingAssistant');
@@ -129,11 +130,12 @@ describe('naming and saving', () => {
   });
 
   it.each([
-    ['refused with a message', () => reply(null, 500, 'quota exceeded'), 'quota exceeded'],
-    ['refused without a message', () => reply(null, 500, ''), SAVE_FAILED],
-    ['accepted without the new id', () => reply(null), SAVE_FAILED],
-    ['rejected', () => Promise.reject(new Error('Network error')), 'Network error'],
-  ])('keeps the dialog open when the save is %s', async (_case, answer, toast) => {
+    ['refused with a message', () => reply(null, 500, 'quota exceeded'), 'quota exceeded', null],
+    ['refused without a message', () => reply(null, 500, ''), SAVE_FAILED, null],
+    ['accepted without the new id', () => reply(null), SAVE_FAILED, '保存会议记录未返回记录编号'],
+    ['rejected', () => Promise.reject(new Error('Network error')), 'Network error', null],
+  ])('keeps the dialog open when the save is %s', async (_case, answer, toast, warning) => {
+    if (warning) expectLog('warn', warning);
     recordApi.saveRecord.mockImplementation(answer);
     await openRecorder();
     await stopWithSpeech(['agenda']);
@@ -147,6 +149,7 @@ describe('naming and saving', () => {
   it('still offers to save what was heard when the engine fails to stop', async () => {
     aiApi.getModelList.mockImplementation(() => reply([{ ...CLOUD_MODEL, isDefault: true }]));
     jest.spyOn(NativeModules.AzureSpeech, 'stopRecognition').mockRejectedValue(new Error('engine gone'));
+    expectLog('error', '停止识别失败');
     recordApi.saveRecord.mockImplementation(() => reply('7'));
     await openRecorder();
     await startRecording();
@@ -195,6 +198,8 @@ describe('naming and saving', () => {
 describe('engine choice', () => {
   it('records on the cloud engine for a default model of another vendor, taking its text as it comes', async () => {
     aiApi.getModelList.mockImplementation(() => reply([ENGINE_MODEL, { ...CLOUD_MODEL, isDefault: true }]));
+    // No device: the engine cannot start, which the cloud engine does not need.
+    expectLog('warn', 'SDK初始化失败');
     await openRecorder({ withDevice: false });
     expect(aiApi.getModelList).toHaveBeenCalledWith('', 'realtime_translate');
     await startRecording();
@@ -206,10 +211,12 @@ describe('engine choice', () => {
 
   it('ends a cloud recording visibly on a cloud error and offers what was heard for saving', async () => {
     aiApi.getModelList.mockImplementation(() => reply([{ ...CLOUD_MODEL, isDefault: true }]));
+    expectLog('warn', 'SDK初始化失败');
     await openRecorder({ withDevice: false });
     await startRecording();
     await cloudHears('Good morning.');
-    (NativeModules.AzureSpeech as { controls: { emitError(payload: unknown): void } }).controls.emitError({ code: 7 });
+    expectLog('error', '会议云端识别错误');
+    act(() => (NativeModules.AzureSpeech as { controls: { emitError(payload: unknown): void } }).controls.emitError({ code: 7 }));
     await advance();
     // Not a failed start: the recording was cut off, and what was heard stays.
     expect(Toast.info).toHaveBeenCalledWith(i18n.t('meetingAssistant.recordingInterruptedKept'));
@@ -261,12 +268,20 @@ describe('engine choice', () => {
   });
 
   it.each([
-    ['an engine resume that is refused', ENGINE_MODEL, 'SparkChain', 'startRTASR', () => Promise.resolve(1)],
-    ['a cloud resume that is refused', CLOUD_MODEL, 'AzureSpeech', 'startRecognition', () => Promise.resolve(false)],
-    ['a cloud resume that throws', CLOUD_MODEL, 'AzureSpeech', 'startRecognition', () => Promise.reject(new Error('no mic'))],
+    ['an engine resume that is refused', ENGINE_MODEL, 'SparkChain', 'startRTASR', () => Promise.resolve(1), 'RTASR启动失败'],
+    ['a cloud resume that is refused', CLOUD_MODEL, 'AzureSpeech', 'startRecognition', () => Promise.resolve(false), null],
+    [
+      'a cloud resume that throws',
+      CLOUD_MODEL,
+      'AzureSpeech',
+      'startRecognition',
+      () => Promise.reject(new Error('no mic')),
+      '语音会话恢复失败',
+    ],
   ] as const)(
     'fails %s like a start and stays paused until a resume succeeds',
-    async (_case, model, module, method, refusal) => {
+    async (_case, model, module, method, refusal, logged) => {
+      if (logged) expectLog('error', logged);
       aiApi.getModelList.mockImplementation(() => reply([{ ...model, isDefault: true }]));
       await openRecorder();
       await startRecording();
@@ -298,6 +313,8 @@ describe('engine choice', () => {
     ['without a linked device to identify the engine', { withDevice: false }],
   ])('says so and does not start on the engine path when the engine never became ready %s', async (_case, options) => {
     if (options.withDevice) await secureStore.deleteItemAsync('sdkInfo');
+    expectLog('warn', 'SDK初始化失败');
+    expectLog('warn', '转写引擎未就绪，无法开始录音');
     await openRecorder(options);
     await startRecording();
     expect(calledMethods('SparkChain')).not.toContain('startRTASR');

@@ -10,6 +10,7 @@ import { createAppStore } from '@/store';
 import { setConnected } from '@/store/bluetoothSlice';
 
 import { MyDeviceScreen } from './MyDeviceScreen';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn() }),
@@ -60,7 +61,13 @@ describe('device list screen', () => {
     ['a refusal', () => answer(500, null)],
     ['a success without a list', () => answer(200, { list: [GLASSES] })],
     ['a list of nothing usable', () => answer(200, [1, 'two', null])],
-    ['a failed request', () => Promise.reject(new Error('offline')) as ReturnType<typeof getBoundDevices>],
+    [
+      'a failed request',
+      () => {
+        expectLog('error', 'Failed to get bound devices');
+        return Promise.reject(new Error('offline')) as ReturnType<typeof getBoundDevices>;
+      },
+    ],
   ])('a first load answered by %s never says there are no devices, and a retry shows them', async (_, reply) => {
     mockList.mockImplementationOnce(reply);
     const { returnToApp } = await renderScreen();
@@ -79,6 +86,7 @@ describe('device list screen', () => {
       'myDevice.item.AA:02',
     ]);
 
+    expectLog('error', 'Failed to get bound devices');
     mockList.mockReturnValueOnce(answer(500, null)).mockRejectedValueOnce(new Error('offline'));
     await returnToApp('background');
     await returnToApp('active');

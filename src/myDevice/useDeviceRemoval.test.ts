@@ -7,6 +7,7 @@ import { unbindDevice } from '@/services/deviceApi';
 import { LoginEndedError } from '@/services/http/loginEnded';
 
 import { useDeviceRemoval } from './useDeviceRemoval';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('@/services/deviceApi', () => ({ unbindDevice: jest.fn() }));
 
@@ -40,10 +41,24 @@ describe('device removal', () => {
     ['success reloads, then says so', () => reply(200), ['reload', 'success Unbound successfully']],
     ['a refusal shows its message', () => reply(500, '设备不存在'), ['error 设备不存在']],
     ['a refusal without a message', () => reply(500), ['error Unbind failed. Please try again later.']],
-    ['a failed request', () => Promise.reject(new Error('offline')), ['error Unbind failed. Please try again later.']],
+    [
+      'a failed request',
+      () => {
+        expectLog('error', '解绑设备失败');
+        return Promise.reject(new Error('offline'));
+      },
+      ['error Unbind failed. Please try again later.'],
+    ],
     // The client has ended the login and said so; the login screen shows nothing of this screen's.
     ['an ended login', () => reply(401, '登录已过期'), []],
-    ['a request left behind by a login ended elsewhere', () => Promise.reject(new LoginEndedError()), []],
+    [
+      'a request left behind by a login ended elsewhere',
+      () => {
+        expectLog('error', '解绑设备失败');
+        return Promise.reject(new LoginEndedError());
+      },
+      [],
+    ],
   ])('confirming: %s', async (_, answer, expected) => {
     mockUnbind.mockImplementationOnce(answer as () => ReturnType<typeof unbindDevice>);
     const { result, order } = setUp();

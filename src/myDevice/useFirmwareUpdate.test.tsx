@@ -7,6 +7,7 @@ import { Toast } from '@/components';
 import { updateFirmware } from '@/services/deviceApi';
 
 import { SUCCESS_DELAY_MS, UPDATE_TICK_MS, useFirmwareUpdate } from './useFirmwareUpdate';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('@/services/deviceApi', () => ({ updateFirmware: jest.fn() }));
 
@@ -100,7 +101,14 @@ describe('firmware update', () => {
   it.each([
     ['a refusal shows the server message', () => Promise.resolve(envelope(500, '设备不存在')), '设备不存在'],
     ['a refusal without a message shows the failure text', () => Promise.resolve(envelope(500)), 'Update failed, please try again later'],
-    ['a failed request leaves the client toast alone', () => Promise.reject(new Error('请求超时')), null],
+    [
+      'a failed request leaves the client toast alone',
+      () => {
+        expectLog('warn', '固件更新请求失败');
+        return Promise.reject(new Error('请求超时'));
+      },
+      null,
+    ],
   ])('%s, hides the dialog and lets a second update start', async (_, reply, message) => {
     mockUpdate.mockImplementationOnce(reply).mockResolvedValueOnce(envelope(200));
     const { result, start, refreshDevices } = setUp();

@@ -11,6 +11,7 @@ import { router as appRouter } from 'expo-router';
 import type { BuildSettings } from '@/config/buildSettings';
 import { secureStore } from '@/platform/secureStore';
 
+import { ignoreLog } from '../../test/consoleGuard';
 import { resetSecureStore } from '../../test/fakeSecureStore';
 import { startDevServer } from '../../devserver/server';
 
@@ -98,6 +99,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  ignoreLog('log', '[devserver] SMS to');
   resetSecureStore();
   await nodeFetch(`${origin}/__dev/reset`, { method: 'POST' });
 });

@@ -3,6 +3,7 @@ import { AppState, NativeModules, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastComponent } from '@/components/Toast';
 import '@/locales/i18n';
 import { clearCalls, getCalls } from '@/native/callLog';
 import requestPermissionWithAlert from '@/permissions/requestPermissionWithAlert';
@@ -45,6 +46,7 @@ async function renderScreen() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <SimultaneousInterpretationScreen />
+        <ToastComponent />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -107,7 +109,7 @@ describe('SimultaneousInterpretationScreen', () => {
     expect(screen.getByText('Interrupt simultaneous interpretation')).toBeOnTheScreen();
     expect(mockBack).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Terminate'));
+    await act(async () => fireEvent.press(screen.getByText('Terminate')));
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
@@ -129,6 +131,8 @@ describe('SimultaneousInterpretationScreen', () => {
     });
     await waitFor(() => expect(screen.getByText('Hello world')).toBeOnTheScreen(), { timeout: 3000 });
     expect(screen.getByText('你好世界')).toBeOnTheScreen();
+    // The save's reply gives the row its record id.
+    await act(async () => {});
     expect(addTranslateRecord).toHaveBeenCalledTimes(1);
     expect(addTranslateRecord).toHaveBeenCalledWith(
       expect.objectContaining({ originalContent: '你好世界', translatedContent: 'Hello world', translatedCategory: 'SYNC' }),

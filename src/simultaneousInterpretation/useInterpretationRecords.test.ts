@@ -95,7 +95,10 @@ describe('interpretation records', () => {
     getPage.mockResolvedValueOnce(pageOf(10)).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await act(() => records().getDataList());
 
-    const second = records().getDataList();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = records().getDataList();
+    });
     await act(() => records().getDataList());
     expect(getPage).toHaveBeenCalledTimes(2);
     await act(async () => {

@@ -15,6 +15,7 @@ import { makePair } from '@/liveTranslation/testSupport';
 
 import { STOP_ERROR_WINDOW_MS, useAudioRecorder, type TurnEnding } from './useAudioRecorder';
 import { useTranslationRecords } from './useTranslationRecords';
+import { expectLog } from '../../test/consoleGuard';
 
 interface SpeechStandIn {
   controls: {
@@ -140,6 +141,7 @@ describe('turn recorder', () => {
   it('a cloud error leaves an engine turn running, and cloud results never reach its card', async () => {
     const { recorder, cards } = await setUp();
     await act(() => recorder().startRtasrTurn(0));
+    expectLog('error', 'Azure Speech Error in hook');
     act(() => cloud().controls.emitError({ error: 'network' }));
     act(() => emitNativeEvent(AzureSpeechEvents.result, { text: 'late', isFinal: true, transResult: { src: 'late', dst: 'spät' } }));
     await pass();

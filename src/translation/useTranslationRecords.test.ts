@@ -9,6 +9,7 @@ import type { ApiResponse, PageResult } from '@/services/types';
 
 import { makeEntry } from './testSupport';
 import { useTranslationRecords } from './useTranslationRecords';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('@/liveTranslation/translateRecords', () => ({
   ...jest.requireActual('@/liveTranslation/translateRecords'),
@@ -131,8 +132,12 @@ describe('tap-to-translate records', () => {
     deleteAll.mockResolvedValueOnce(reply(200, 1));
     const records = setUp();
     act(() => records().setConversations(() => [makeEntry({ key: nextRowKey('live'), originalContent: '停下的一轮' })]));
-    const saving = records().saveTranslationRecord('停下的一轮', 'The turn just stopped', 'cn', 'en', 'xunfei');
-    const loading = records().fetchRecords(true);
+    let saving: Promise<unknown> = Promise.resolve();
+    let loading: Promise<unknown> = Promise.resolve();
+    act(() => {
+      saving = records().saveTranslationRecord('停下的一轮', 'The turn just stopped', 'cn', 'en', 'xunfei');
+      loading = records().fetchRecords(true);
+    });
 
     let cleared: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
@@ -158,7 +163,16 @@ describe('tap-to-translate records', () => {
     ['the server confirms', () => deleteAll.mockResolvedValueOnce(reply(200, 3)), true, 0, null],
     ['the server refuses', () => deleteAll.mockResolvedValueOnce(reply(500, null, '清空失败')), false, 2, '清空失败'],
     ['the server refuses without a message', () => deleteAll.mockResolvedValueOnce(reply(5001, null, '')), false, 2, "Couldn't clear the records, please try again"],
-    ['the request fails', () => deleteAll.mockRejectedValueOnce(new Error('网络错误')), false, 2, null],
+    [
+      'the request fails',
+      () => {
+        expectLog('error', '清空翻译记录失败');
+        deleteAll.mockRejectedValueOnce(new Error('网络错误'));
+      },
+      false,
+      2,
+      null,
+    ],
   ])('clearing all when %s', async (_name, arrange, cleared, left, toast) => {
     const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});
     const records = setUp();
@@ -189,6 +203,7 @@ describe('tap-to-translate records', () => {
       audioData: '',
       modelType: 'xunfei',
     });
+    expectLog('error', '添加翻译记录失败');
     await expect(records().saveTranslationRecord('a', 'b', 'en', 'cn', 'azure')).rejects.toThrow('网络错误');
   });
 });

@@ -1,3 +1,5 @@
+import '@/locales/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LanguageItem } from '@/engines/speechTypes';
