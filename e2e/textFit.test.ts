@@ -148,23 +148,26 @@ function findCutTexts(page: Page): Promise<string[]> {
     for (const text of texts) {
       const box = text.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !text.textContent?.trim()) continue;
+      // A scroller lets its content run past it along the axis it scrolls, and only along that one.
       let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-      let inScroller = false;
+      let scrollsX = false;
+      let scrollsY = false;
       for (let parent = text.parentElement; parent; parent = parent.parentElement) {
         const style = getComputedStyle(parent);
-        if (/auto|scroll/.test(style.overflowX + style.overflowY)) inScroller = true;
-        if (style.overflow !== 'visible' && !inScroller) {
-          const outer = parent.getBoundingClientRect();
-          clip = {
-            left: Math.max(clip.left, outer.left),
-            top: Math.max(clip.top, outer.top),
-            right: Math.min(clip.right, outer.right),
-            bottom: Math.min(clip.bottom, outer.bottom),
-          };
+        const outer = parent.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && !scrollsX) {
+          clip = { ...clip, left: Math.max(clip.left, outer.left), right: Math.min(clip.right, outer.right) };
         }
+        if (style.overflowY !== 'visible' && !scrollsY) {
+          clip = { ...clip, top: Math.max(clip.top, outer.top), bottom: Math.min(clip.bottom, outer.bottom) };
+        }
+        scrollsX ||= /auto|scroll/.test(style.overflowX);
+        scrollsY ||= /auto|scroll/.test(style.overflowY);
       }
+      if (scrollsX) clip = { ...clip, left: -Infinity, right: Infinity };
+      if (scrollsY) clip = { ...clip, top: -Infinity, bottom: Infinity };
       const hidden = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
-      if (hidden || inScroller) continue;
+      if (hidden) continue;
       const name = `${text.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} "${text.textContent.slice(0, 40)}"`;
       if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
         problems.push(`${name} is cut`);
@@ -425,22 +428,30 @@ for (const [locale, phone] of [
   });
 }
 
-test('the account screens fit a 360x568 phone', async () => {
-  const { page, context } = await openLoggedInApp(browser);
-  await page.setViewportSize({ width: 360, height: 568 });
-  const problems: string[] = [];
-  for (const [name, address, ready] of [
-    ['home', '/', 'screen.home'],
-    ['settings', '/settings', 'settings.checkIn.button'],
-    ['about', '/about', 'about.checkUpdate.status'],
-    ['my-devices', '/myDevice', 'myDevice.item.AA:BB:CC:DD:EE:02'],
-    ['cancellation', '/agreement/cancelUserAgreement', 'cancelAccount.document'],
-  ] as const) {
-    await page.goto(`${BASE_URL}${address}`);
-    await byTestId(page, ready).waitFor();
-    await screenshot(page, `fit-568-${name}`);
-    problems.push(...(await findCutTexts(page)).map((problem) => `${name}: ${problem}`));
-  }
-  assert.deepEqual(problems, []);
-  await context.close();
-});
+for (const [locale] of LOCALES) {
+  test(`the account screens and the live and meeting screens fit a 360x568 phone in ${locale}`, async () => {
+    const { page, context } = await openLoggedInApp(browser, { locale });
+    await page.setViewportSize({ width: 360, height: 568 });
+    const problems: string[] = [];
+    for (const [name, address, ready] of [
+      ['home', '/', 'screen.home'],
+      ['settings', '/settings', 'settings.checkIn.button'],
+      ['about', '/about', 'about.checkUpdate.status'],
+      ['my-devices', '/myDevice', 'myDevice.item.AA:BB:CC:DD:EE:02'],
+      ['cancellation', '/agreement/cancelUserAgreement', 'cancelAccount.document'],
+    ] as const) {
+      await page.goto(`${BASE_URL}${address}`);
+      await byTestId(page, ready).waitFor();
+      await screenshot(page, `fit-568-${name}-${locale}`);
+      problems.push(...(await findCutTexts(page)).map((problem) => `${name}: ${problem}`));
+    }
+    // The check-in dialog at this height has a test of its own; each check-in counts only once a day.
+    for (const screen of SCREENS.filter(({ name }) => name !== 'check-in')) {
+      await screen.open(page);
+      await screenshot(page, `fit-568-${screen.name}-${locale}`);
+      problems.push(...(await findCutTexts(page)).map((problem) => `${screen.name}: ${problem}`));
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

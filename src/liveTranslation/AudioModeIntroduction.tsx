@@ -30,10 +30,10 @@ function AudioModeDescription({ modeKey }: { modeKey: string }) {
 }
 
 /** One page of the empty list's carousel: the mode's picture, name and how it works. */
-export function AudioModeIntroduction({ entry, width }: { entry: AudioModeEntry; width: number }) {
+export function AudioModeIntroduction({ entry, width, height }: { entry: AudioModeEntry; width: number; height: number }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.page, { width }]} testID={`live.intro.${entry.mode}`}>
+    <View style={[styles.page, { width, height }]} testID={`live.intro.${entry.mode}`}>
       <Image source={entry.img} style={styles.picture} resizeMode="contain" />
       <View style={styles.title}>
         <Image source={entry.icon} style={styles.icon} />
@@ -49,9 +49,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SPACING.XL,
   },
+  // Gives way first when the page is short, keeping its proportions.
   picture: {
     width: PICTURE_WIDTH,
     height: PICTURE_HEIGHT,
+    flexShrink: 1,
+    minHeight: 0,
   },
   title: {
     flexDirection: 'row',

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { SPACING } from '@/components/theme';
 import { AUDIO_MODE_DATA } from '@/engines/SpeechConstants';
@@ -9,11 +17,18 @@ import { LIVE_COLORS } from './theme';
 
 const CAROUSEL_HEIGHT = 420;
 const DOT_SIZE = 6;
+// The dots and the room above them, which the pages leave free.
+const DOTS_SPACE = SPACING.XL + DOT_SIZE;
 
 /** What an empty list shows: one page per audio mode, with a dot per page. */
 export function IntroCarousel() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // A short window gives the pages less than their height; their pictures shrink to leave the texts whole.
+  const [height, setHeight] = useState(CAROUSEL_HEIGHT);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(Math.min(CAROUSEL_HEIGHT, Math.max(0, event.nativeEvent.layout.height - DOTS_SPACE)));
+  };
 
   // Every scroll position, not only the end of a fling: the web has no momentum events.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -21,18 +36,18 @@ export function IntroCarousel() {
   };
 
   return (
-    <View style={styles.area} testID="live.intro">
+    <View style={styles.area} onLayout={onLayout} testID="live.intro">
       <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={[styles.pages, { width }]}
+        style={[styles.pages, { width, height }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="live.intro.pages"
       >
         {AUDIO_MODE_DATA.map((entry) => (
-          <AudioModeIntroduction key={entry.mode} entry={entry} width={width} />
+          <AudioModeIntroduction key={entry.mode} entry={entry} width={width} height={height} />
         ))}
       </ScrollView>
       <View style={styles.dots}>
@@ -50,7 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pages: {
-    height: CAROUSEL_HEIGHT,
     flexGrow: 0,
   },
   dots: {
