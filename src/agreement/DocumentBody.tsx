@@ -40,7 +40,7 @@ export function DocumentBody({ document, onRetry, contentWidth, testID }: Docume
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           testID={`${testID}.retry`}
         >
-          <Text style={styles.retryLabel}>{t('settings.documentRetry')}</Text>
+          <Text style={styles.retryLabel}>{t('common.retry')}</Text>
         </Pressable>
       </View>
     );

@@ -24,7 +24,7 @@ export function HistoryFailureBar({ onRetry, retrying }: HistoryFailureBarProps)
         accessibilityState={{ disabled: retrying }}
         testID="aiAssistant.history.retry"
       >
-        <Text style={styles.retryText}>{t('aiAssistant.historyRetry')}</Text>
+        <Text style={styles.retryText}>{t('common.retry')}</Text>
       </Pressable>
     </View>
   );

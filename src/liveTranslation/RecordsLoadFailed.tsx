@@ -16,7 +16,7 @@ export function RecordsLoadFailed({ onRetry }: RecordsLoadFailedProps) {
       <Ionicons name="alert-circle-outline" size={SIZES.ICON_SM} color={COLORS.SECONDARY_TEXT} />
       <Text style={styles.text}>{t('simultaneousInterpretation.loadRecordsFailed')}</Text>
       <Pressable onPress={onRetry} hitSlop={SPACING.MD} accessibilityRole="button" testID="live.records.retry">
-        <Text style={styles.retry}>{t('simultaneousInterpretation.loadRecordsRetry')}</Text>
+        <Text style={styles.retry}>{t('common.retry')}</Text>
       </Pressable>
     </View>
   );

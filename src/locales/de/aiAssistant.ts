@@ -22,5 +22,4 @@ export default {
   ratingFailed: 'Bewertung nicht gespeichert, bitte erneut versuchen',
   feedbackFailed: 'Feedback nicht gesendet, bitte erneut versuchen',
   historyFailed: 'Der Chatverlauf konnte nicht geladen werden',
-  historyRetry: 'Erneut versuchen',
 } as const satisfies Dictionary['aiAssistant'];

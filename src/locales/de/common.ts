@@ -13,6 +13,7 @@ export default {
   changeFailed: 'Änderung fehlgeschlagen, bitte später erneut versuchen',
   deviceDisconnected: 'Gerät getrennt, bitte erneut verbinden',
   loading: 'Wird geladen...',
+  retry: 'Erneut versuchen',
   audioModelChangeTip: 'Wenn keine Stimme erkannt wird,\nbitte das Gerätemikrofon prüfen',
   inputLanguageTitle: 'Eingabesprache',
   selectModel: 'Modell auswählen',

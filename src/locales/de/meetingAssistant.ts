@@ -97,7 +97,6 @@ export default {
   renameFailed: 'Umbenennen fehlgeschlagen, bitte erneut versuchen',
   deleteFailed: 'Löschen fehlgeschlagen, bitte erneut versuchen',
   loadRecordFailed: 'Dieses Besprechungsprotokoll konnte nicht geladen werden',
-  retryLoadRecord: 'Erneut versuchen',
   delete: 'Löschen',
   originalMeetingText: 'Besprechungsoriginal',
   startButton: 'Start',
@@ -126,7 +125,6 @@ export default {
   generateSummarySuccessMessage: 'Zusammenfassung erfolgreich erstellt',
   // The summary screen's record when its read failed.
   recordLoadFailed: 'Dieses Meeting konnte nicht geladen werden',
-  recordLoadRetry: 'Erneut versuchen',
   actionPoints: 'Maßnahmen aus der Besprechung',
   mindMapData: {
     root: { title: 'Geschäft & Planung' },

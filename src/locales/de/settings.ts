@@ -37,5 +37,4 @@ export default {
   avatarOption: 'Avatar {{number}}',
   checkInFailed: 'Einchecken fehlgeschlagen, bitte später erneut versuchen',
   documentLoadFailed: 'Das Dokument konnte nicht geladen werden.',
-  documentRetry: 'Erneut versuchen',
 } satisfies Dictionary['settings'];

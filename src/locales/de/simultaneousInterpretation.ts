@@ -14,7 +14,6 @@ export default {
   saveRefused: 'Einige Sätze konnten nicht gespeichert werden',
   clearFailed: 'Die Einträge konnten nicht gelöscht werden, bitte erneut versuchen',
   loadRecordsFailed: 'Ihre früheren Einträge konnten nicht geladen werden',
-  loadRecordsRetry: 'Erneut versuchen',
   clearAllTranslationRecords: 'Alle Übersetzungseinträge löschen',
   confirmClear: 'Löschen',
   interruptSimultaneousInterpretation: 'Simultandolmetschen unterbrechen',

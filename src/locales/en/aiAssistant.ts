@@ -20,5 +20,4 @@ export default {
   ratingFailed: 'Rating not saved, please try again',
   feedbackFailed: 'Feedback not sent, please try again',
   historyFailed: "Couldn't load the chat history",
-  historyRetry: 'Try again',
 } as const;

@@ -11,6 +11,7 @@ export default {
   changeFailed: 'Change failed, please try again later',
   deviceDisconnected: 'Device disconnected, please reconnect',
   loading: 'Loading...',
+  retry: 'Try again',
   audioModelChangeTip: 'If no voice is detected\nplease check device microphone',
   inputLanguageTitle: 'Input language',
   selectModel: 'Select Model',

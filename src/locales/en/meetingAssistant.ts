@@ -89,7 +89,6 @@ export default {
   renameFailed: 'Rename failed, please try again',
   deleteFailed: 'Delete failed, please try again',
   loadRecordFailed: "Couldn't load this meeting record",
-  retryLoadRecord: 'Try again',
   delete: 'Delete',
   originalMeetingText: 'Meeting Original',
   startButton: 'Start',
@@ -118,7 +117,6 @@ export default {
   generateSummarySuccessMessage: 'Summary generated successfully',
   // The summary screen's record when its read failed.
   recordLoadFailed: 'This meeting could not be loaded',
-  recordLoadRetry: 'Try again',
   actionPoints: 'Meeting Action Points',
   mindMapData: {
     root: { title: 'Business & Planning' },

@@ -35,5 +35,4 @@ export default {
   avatarOption: 'Avatar {{number}}',
   checkInFailed: 'Check-in failed, please try again later',
   documentLoadFailed: 'The document could not be loaded.',
-  documentRetry: 'Try again',
 } as const;

@@ -12,7 +12,6 @@ export default {
   saveRefused: 'Some sentences could not be saved',
   clearFailed: "Couldn't clear the records, please try again",
   loadRecordsFailed: "Couldn't load your earlier records",
-  loadRecordsRetry: 'Try again',
   clearAllTranslationRecords: 'Clear all translation records',
   confirmClear: 'Clear',
   interruptSimultaneousInterpretation: 'Interrupt simultaneous interpretation',

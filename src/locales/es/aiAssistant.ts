@@ -22,5 +22,4 @@ export default {
   ratingFailed: 'No se guardó la valoración, inténtalo de nuevo',
   feedbackFailed: 'No se envió el comentario, inténtalo de nuevo',
   historyFailed: 'No se pudo cargar el historial del chat',
-  historyRetry: 'Reintentar',
 } as const satisfies Dictionary['aiAssistant'];

@@ -13,6 +13,7 @@ export default {
   changeFailed: 'Error al realizar el cambio, inténtalo de nuevo más tarde',
   deviceDisconnected: 'Dispositivo desconectado, vuelve a conectarlo',
   loading: 'Cargando...',
+  retry: 'Reintentar',
   audioModelChangeTip: 'Si no se detecta ninguna voz\ncomprueba el micrófono del dispositivo',
   inputLanguageTitle: 'Idioma de entrada',
   selectModel: 'Seleccionar modelo',

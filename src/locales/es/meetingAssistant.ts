@@ -97,7 +97,6 @@ export default {
   renameFailed: 'No se pudo cambiar el nombre, inténtalo de nuevo',
   deleteFailed: 'No se pudo eliminar, inténtalo de nuevo',
   loadRecordFailed: 'No se pudo cargar esta acta',
-  retryLoadRecord: 'Reintentar',
   delete: 'Eliminar',
   originalMeetingText: 'Original de la reunión',
   startButton: 'Iniciar',
@@ -126,7 +125,6 @@ export default {
   generateSummarySuccessMessage: 'Resumen generado correctamente',
   // The summary screen's record when its read failed.
   recordLoadFailed: 'No se pudo cargar esta reunión',
-  recordLoadRetry: 'Reintentar',
   actionPoints: 'Puntos de acción de la reunión',
   mindMapData: {
     root: { title: 'Negocio y planificación' },

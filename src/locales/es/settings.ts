@@ -37,5 +37,4 @@ export default {
   avatarOption: 'Avatar {{number}}',
   checkInFailed: 'No se pudo hacer el check-in. Inténtalo de nuevo más tarde',
   documentLoadFailed: 'No se pudo cargar el documento.',
-  documentRetry: 'Reintentar',
 } satisfies Dictionary['settings'];

@@ -14,7 +14,6 @@ export default {
   saveRefused: 'Algunas frases no se pudieron guardar',
   clearFailed: 'No se pudieron borrar los registros, inténtalo de nuevo',
   loadRecordsFailed: 'No se pudieron cargar tus registros anteriores',
-  loadRecordsRetry: 'Reintentar',
   clearAllTranslationRecords: 'Borrar todos los registros de traducción',
   confirmClear: 'Confirmar borrado',
   interruptSimultaneousInterpretation: 'Interrumpir la interpretación simultánea',

@@ -22,5 +22,4 @@ export default {
   ratingFailed: '評価を保存できませんでした。もう一度お試しください',
   feedbackFailed: 'フィードバックを送信できませんでした。もう一度お試しください',
   historyFailed: 'チャット履歴を読み込めませんでした',
-  historyRetry: '再試行',
 } as const satisfies Dictionary['aiAssistant'];

@@ -13,6 +13,7 @@ export default {
   changeFailed: '変更に失敗しました。しばらくしてからもう一度お試しください',
   deviceDisconnected: 'デバイスが切断されました。再接続してください',
   loading: '読み込み中...',
+  retry: '再試行',
   audioModelChangeTip: '音声が検出されない場合は\nデバイスのマイクを確認してください',
   inputLanguageTitle: '入力言語',
   selectModel: 'モデルを選択',

@@ -91,7 +91,6 @@ export default {
   renameFailed: '名前を変更できませんでした。もう一度お試しください',
   deleteFailed: '削除できませんでした。もう一度お試しください',
   loadRecordFailed: 'この会議記録を読み込めませんでした',
-  retryLoadRecord: '再試行',
   delete: '削除',
   originalMeetingText: '会議の原文',
   startButton: '開始',
@@ -120,7 +119,6 @@ export default {
   generateSummarySuccessMessage: '要約を生成しました',
   // The summary screen's record when its read failed.
   recordLoadFailed: 'この会議を読み込めませんでした',
-  recordLoadRetry: '再試行',
   actionPoints: '会議のアクションポイント',
   mindMapData: {
     root: { title: 'ビジネスと計画' },

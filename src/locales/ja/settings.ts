@@ -37,5 +37,4 @@ export default {
   avatarOption: 'アバター {{number}}',
   checkInFailed: 'チェックインに失敗しました。しばらくしてからもう一度お試しください',
   documentLoadFailed: '文書を読み込めませんでした。',
-  documentRetry: '再試行',
 } satisfies Dictionary['settings'];

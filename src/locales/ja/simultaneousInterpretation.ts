@@ -14,7 +14,6 @@ export default {
   saveRefused: '一部の文を保存できませんでした',
   clearFailed: '記録を削除できませんでした。もう一度お試しください',
   loadRecordsFailed: '以前の記録を読み込めませんでした',
-  loadRecordsRetry: '再試行',
   clearAllTranslationRecords: 'すべての翻訳記録を消去',
   confirmClear: '消去を確定',
   interruptSimultaneousInterpretation: '同時通訳を中断',

@@ -22,5 +22,4 @@ export default {
   ratingFailed: '평가를 저장하지 못했습니다. 다시 시도해 주세요',
   feedbackFailed: '피드백을 보내지 못했습니다. 다시 시도해 주세요',
   historyFailed: '대화 기록을 불러오지 못했습니다',
-  historyRetry: '다시 시도',
 } as const satisfies Dictionary['aiAssistant'];

@@ -13,6 +13,7 @@ export default {
   changeFailed: '변경에 실패했습니다. 잠시 후 다시 시도해 주세요',
   deviceDisconnected: '기기 연결이 끊어졌습니다. 다시 연결해 주세요',
   loading: '불러오는 중...',
+  retry: '다시 시도',
   audioModelChangeTip: '음성이 감지되지 않으면\n기기 마이크를 확인해 주세요',
   inputLanguageTitle: '입력 언어',
   selectModel: '모델 선택',

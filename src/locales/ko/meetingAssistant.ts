@@ -91,7 +91,6 @@ export default {
   renameFailed: '이름을 변경하지 못했습니다. 다시 시도해 주세요',
   deleteFailed: '삭제하지 못했습니다. 다시 시도해 주세요',
   loadRecordFailed: '이 회의 기록을 불러오지 못했습니다',
-  retryLoadRecord: '다시 시도',
   delete: '삭제',
   originalMeetingText: '회의 원문',
   startButton: '시작',
@@ -120,7 +119,6 @@ export default {
   generateSummarySuccessMessage: '요약이 생성되었습니다',
   // The summary screen's record when its read failed.
   recordLoadFailed: '이 회의를 불러오지 못했습니다',
-  recordLoadRetry: '다시 시도',
   actionPoints: '회의 실행 항목',
   mindMapData: {
     root: { title: '비즈니스와 계획' },

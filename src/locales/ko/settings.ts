@@ -37,5 +37,4 @@ export default {
   avatarOption: '아바타 {{number}}',
   checkInFailed: '출석 체크에 실패했습니다. 잠시 후 다시 시도해 주세요',
   documentLoadFailed: '문서를 불러오지 못했습니다.',
-  documentRetry: '다시 시도',
 } satisfies Dictionary['settings'];

@@ -14,7 +14,6 @@ export default {
   saveRefused: '일부 문장을 저장하지 못했습니다',
   clearFailed: '기록을 지우지 못했습니다. 다시 시도해 주세요',
   loadRecordsFailed: '이전 기록을 불러오지 못했습니다',
-  loadRecordsRetry: '다시 시도',
   clearAllTranslationRecords: '모든 번역 기록 삭제',
   confirmClear: '삭제 확인',
   interruptSimultaneousInterpretation: '동시통역 중단',

@@ -22,5 +22,4 @@ export default {
   ratingFailed: '评价未保存，请重试',
   feedbackFailed: '反馈未发送，请重试',
   historyFailed: '对话记录加载失败',
-  historyRetry: '重试',
 } as const satisfies Dictionary['aiAssistant'];

@@ -13,6 +13,7 @@ export default {
   changeFailed: '修改失败，请稍后重试',
   deviceDisconnected: '设备已断开，请重新连接',
   loading: '加载中...',
+  retry: '重试',
   audioModelChangeTip: '若未检测到声音\n请检查设备麦克风',
   inputLanguageTitle: '输入语言',
   selectModel: '选择模型',

@@ -91,7 +91,6 @@ export default {
   renameFailed: '重命名失败，请重试',
   deleteFailed: '删除失败，请重试',
   loadRecordFailed: '会议记录加载失败',
-  retryLoadRecord: '重试',
   delete: '删除',
   originalMeetingText: '会议原文',
   startButton: '开始',
@@ -120,7 +119,6 @@ export default {
   generateSummarySuccessMessage: '纪要生成成功',
   // The summary screen's record when its read failed.
   recordLoadFailed: '会议记录加载失败',
-  recordLoadRetry: '重试',
   actionPoints: '会议行动要点',
   mindMapData: {
     root: { title: '业务与规划' },

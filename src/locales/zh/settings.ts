@@ -37,5 +37,4 @@ export default {
   avatarOption: '头像 {{number}}',
   checkInFailed: '签到失败，请稍后重试',
   documentLoadFailed: '文档加载失败。',
-  documentRetry: '重试',
 } satisfies Dictionary['settings'];

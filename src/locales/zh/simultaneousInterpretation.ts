@@ -14,7 +14,6 @@ export default {
   saveRefused: '部分句子未能保存',
   clearFailed: '清空记录失败，请重试',
   loadRecordsFailed: '无法加载之前的记录',
-  loadRecordsRetry: '重试',
   clearAllTranslationRecords: '清空所有翻译记录',
   confirmClear: '确认清空',
   interruptSimultaneousInterpretation: '中断同声传译',

@@ -106,7 +106,7 @@ function NotLoaded({ state, onRetry }: { state: OriginalTextState; onRetry: () =
       <Text style={styles.title}>{t('meetingAssistant.loadRecordFailed')}</Text>
       {state.status === 'failed' && state.canRetry ? (
         <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="original.retry">
-          <Text style={styles.retryText}>{t('meetingAssistant.retryLoadRecord')}</Text>
+          <Text style={styles.retryText}>{t('common.retry')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -27,7 +27,7 @@ export function RecordLoadState({ failed, onRetry }: RecordLoadStateProps) {
         {t('meetingAssistant.recordLoadFailed')}
       </Text>
       <PillButton
-        text={t('meetingAssistant.recordLoadRetry')}
+        text={t('common.retry')}
         disabled={false}
         onPress={onRetry}
         style={styles.retry}
