@@ -9,20 +9,19 @@ import { handleError } from './http/clientErrors';
 import { parseEnvelope } from './http/envelope';
 import { exchange, type HttpReply, timeoutPromise } from './http/exchange';
 import { LoginEndedError } from './http/loginEnded';
-import { expireLoginByEnvelope } from './http/loginExpiry';
+import { expireLoginByEnvelope, LOGIN_EXPIRED_CODE } from './http/loginExpiry';
 import type { ClientResponse, HttpMethod, RequestConfig } from './http/types';
 import type { ApiResponse } from './types';
 
 export { buildURL } from './http/buildURL';
 export { unreadableReplyText } from './http/clientErrors';
 export { isLoginEnded } from './http/loginEnded';
+export { LOGIN_EXPIRED_CODE } from './http/loginExpiry';
 export type { ClientResponse, QueryParams, RequestConfig } from './http/types';
 
 /** The API base, taken once when the client is loaded. */
 export const baseURL = getApiBaseURL();
 
-/** The envelope code of an ended login; the client itself clears the login and opens the login screen. */
-export const LOGIN_EXPIRED_CODE = 401;
 
 const REQUEST_TIMEOUT_MS = 40_000;
 const METHODS_WITH_BODY = ['POST', 'PUT', 'PATCH'];

@@ -3,6 +3,9 @@ import { router } from 'expo-router';
 import { endLogin } from '@/auth/loginEnd';
 import { Toast } from '@/components/Toast';
 
+/** The envelope code of an ended login; the client itself clears the login and opens the login screen. */
+export const LOGIN_EXPIRED_CODE = 401;
+
 export const ENVELOPE_EXPIRED_TEXT = '登录已过期，请重新登录';
 export const STATUS_EXPIRED_TEXT = '您的登录已过期，请重新登录';
 
