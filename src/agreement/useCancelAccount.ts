@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { endLogin } from '@/auth/loginEnd';
 import { Toast } from '@/components/Toast';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { cancelUser } from '@/services/userApi';
 import { logger } from '@/utils/logger';
+import { toastRefusal } from '@/services/failureToasts';
 
 /**
  * The tick and the confirm are the whole confirmation: one request per
@@ -29,7 +29,7 @@ export function useCancelAccount() {
       const { data: reply } = await cancelUser();
       if (reply.code !== 200) {
         // An ended login has been handled by the client.
-        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.cancelFailed'));
+        toastRefusal(reply.code, reply.message || t('settings.cancelFailed'));
         return;
       }
       Toast.success(t('settings.cancelSuccess'));

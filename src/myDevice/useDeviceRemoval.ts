@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components';
-import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { unbindDevice } from '@/services/deviceApi';
 import { logger } from '@/utils/logger';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 
 /** The device waiting for the user's confirmation of its removal, and the removal itself. */
 export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
@@ -23,13 +23,12 @@ export function useDeviceRemoval(refreshDevices: () => Promise<unknown>) {
       if (reply.code === 200) {
         await refreshDevices();
         Toast.success(t('myDevice.unbindSuccess'));
-      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
-        // An ended login has been said by the client, on the login screen.
-        Toast.error(reply.message || t('myDevice.unbindFailed'));
+      } else {
+        toastRefusal(reply.code, reply.message || t('myDevice.unbindFailed'));
       }
     } catch (error) {
       logger.error('解绑设备失败:', error);
-      if (!isLoginEnded(error)) Toast.error(t('myDevice.unbindFailed'));
+      toastFailure(error, t('myDevice.unbindFailed'));
     }
   });
 

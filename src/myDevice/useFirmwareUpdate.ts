@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components';
 import { updateFirmware } from '@/services/deviceApi';
 import { logger } from '@/utils/logger';
+import { toastRefusal } from '@/services/failureToasts';
 
 export type FirmwareUpdateStatus = 'idle' | 'counting' | 'requesting';
 
@@ -67,7 +68,7 @@ export function useFirmwareUpdate({ readConnectedAddress, refreshDevices }: Firm
         if (!current()) return;
         if (reply.code !== 200) {
           backToIdle();
-          Toast.error(reply.message || t('myDevice.updateFailed'));
+          toastRefusal(reply.code, reply.message || t('myDevice.updateFailed'));
           return;
         }
         await refreshDevices();

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { endLogin } from '@/auth/loginEnd';
 import { getUserInfo } from '@/auth/userInfo';
-import { Toast } from '@/components/Toast';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { logout } from '@/services/userApi';
 import type { UserInfo } from '@/services/types';
 import { logger } from '@/utils/logger';
+import { toastRefusal } from '@/services/failureToasts';
 
 /** The cached profile, re-read each time the screen gains focus; nothing read keeps the one held. */
 export function useFocusedProfile(): UserInfo | null {
@@ -37,7 +36,7 @@ export function useLogout() {
       const { data: reply } = await logout();
       if (reply.code !== 200) {
         // An ended login has been handled by the client.
-        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.logoutFailed'));
+        toastRefusal(reply.code, reply.message || t('settings.logoutFailed'));
         return;
       }
       await endLogin();

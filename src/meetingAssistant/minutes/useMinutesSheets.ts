@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/Toast';
 import { logger } from '@/utils/logger';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { toastRefusal } from '@/services/failureToasts';
 
 import { deleteRecord, deleteRecords, renameDocument } from '../records';
 import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
@@ -74,7 +75,7 @@ export function useMinutesSheets(deps: SheetDeps) {
     try {
       const { data } = await renameDocument(targetId, renameText);
       if (data.code !== 200) {
-        Toast.error(data.message || t('meetingAssistant.renameFailed'));
+        toastRefusal(data.code, data.message || t('meetingAssistant.renameFailed'));
         return;
       }
       closeAllSwipeRows();
@@ -113,7 +114,7 @@ export function useMinutesSheets(deps: SheetDeps) {
     try {
       const { data } = await request;
       if (data.code !== 200) {
-        Toast.error(data.message || t('meetingAssistant.deleteFailed'));
+        toastRefusal(data.code, data.message || t('meetingAssistant.deleteFailed'));
         return;
       }
       Toast.success(t('meetingAssistant.deleteSuccess'));

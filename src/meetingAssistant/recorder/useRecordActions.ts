@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@/components/Toast';
 import { i18n } from '@/locales/i18n';
-import { isLoginEnded } from '@/services/http/loginEnded';
 import { logger } from '@/utils/logger';
+import { toastFailure } from '@/services/failureToasts';
 
 import { getSummary, parseMeetingRecordDetail, recordRouteItem, saveRecord, type MeetingRecordId } from '../records';
 import { downloadDocument, TRANSCRIPT_SHARE_FORMATS } from '../sharing';
@@ -75,7 +75,7 @@ export function useRecordActions(recorder: AudioRecorder) {
       Toast.success(i18n.t('meetingAssistant.saveSuccessMessage'));
     } catch (error) {
       // A save cut off by a login that ended elsewhere stays in the draft; the login screen says nothing of it.
-      if (!isLoginEnded(error)) Toast.error(saveFailedText(errorText(error)));
+      toastFailure(error, saveFailedText(errorText(error)));
     } finally {
       setSaving(false);
     }

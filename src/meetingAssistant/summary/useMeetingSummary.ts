@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { startSummary, startTodo, startTranslation } from '@/services/aiApi';
-import { isLoginEnded } from '@/services/http/loginEnded';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 import type { ApiResponse } from '@/services/types';
 import { useAppSelector } from '@/store';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -71,21 +71,20 @@ export function useMeetingSummary(recordId: RecordId) {
   const startSummaryGeneration = useCallback(async () => {
     // Waiting from the request on: a quick server's notice can come before the reply does.
     startWait(false);
+    const failed = i18n.t('meetingAssistant.generateSummaryError');
     try {
       const { data: reply } = await startSummary(recordId ?? '', macAddress);
       if (reply.code === 200) {
         confirmStarted();
         return;
       }
+      endWait();
+      toastRefusal(reply.code, failed);
     } catch (error) {
-      // Said below, after the client's own toast; a login that ended meanwhile has left the screen.
-      if (isLoginEnded(error)) {
-        endWait();
-        return;
-      }
+      endWait();
+      // Said after the client's own toast.
+      toastFailure(error, failed);
     }
-    endWait();
-    Toast.error(i18n.t('meetingAssistant.generateSummaryError'));
   }, [startWait, confirmStarted, endWait, recordId, macAddress]);
 
   /** The to-do list and the translation come back in the reply itself. */
@@ -99,10 +98,10 @@ export function useMeetingSummary(recordId: RecordId) {
           show(detail, asked);
           Toast.success(i18n.t(successKey));
         } else {
-          Toast.error(i18n.t(errorKey));
+          toastRefusal(reply.code, i18n.t(errorKey));
         }
       } catch (error) {
-        if (!isLoginEnded(error)) Toast.error(i18n.t(errorKey));
+        toastFailure(error, i18n.t(errorKey));
       }
     },
     [ask, show],

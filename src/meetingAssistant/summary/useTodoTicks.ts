@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
 import { updateTodo } from '@/services/aiApi';
-import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 
 import type { MeetingRecordDetail, TodoItem } from '../records';
 import { withTodoTicked } from './todoList';
@@ -16,10 +15,10 @@ async function sendTick(recordId: string | number, itemId: string, isChoose: boo
     const { data: reply } = await updateTodo(recordId, itemId, isChoose);
     if (reply.code === 200) return 'saved';
     // An ended login has said so already.
-    if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || i18n.t('meetingAssistant.updateTodoError'));
+    toastRefusal(reply.code, reply.message || i18n.t('meetingAssistant.updateTodoError'));
     return 'refused';
   } catch (error) {
-    if (!isLoginEnded(error)) Toast.error(i18n.t('meetingAssistant.updateTodoError'));
+    toastFailure(error, i18n.t('meetingAssistant.updateTodoError'));
     return 'failed';
   }
 }

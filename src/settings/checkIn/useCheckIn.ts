@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/Toast';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { isSigned, sign, signScoreList, signStatistics, type SignPointItem, type SignSummary } from '@/services/signApi';
 import { logger } from '@/utils/logger';
+import { toastRefusal } from '@/services/failureToasts';
 
 import { readSignPointList, readSignSummary } from './signData';
 
@@ -72,7 +72,7 @@ export function useCheckIn() {
       const { data: reply } = await sign();
       // Only a confirmed check-in congratulates; an ended login has been handled by the client.
       if (reply.code !== 200) {
-        if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t('settings.checkInFailed'));
+        toastRefusal(reply.code, reply.message || t('settings.checkInFailed'));
         return;
       }
       if (reply.data !== true) {

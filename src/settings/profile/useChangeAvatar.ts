@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { avatarChoice } from '@/auth/avatar';
 import { getUserInfo, storeUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
-import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { updateUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 
 /**
  * The avatar picker: the choice starts from the cached profile once, and a
@@ -47,13 +47,12 @@ export function useChangeAvatar() {
         Toast.success(t('common.changeSuccess'));
         leaving = true;
         router.back();
-      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
-        // An ended login has been said by the client, on the login screen.
-        Toast.error(t('common.changeFailed'));
+      } else {
+        toastRefusal(reply.code, t('common.changeFailed'));
       }
     } catch (error) {
       logger.error('修改头像失败:', error);
-      if (!isLoginEnded(error)) Toast.error(t('common.changeFailed'));
+      toastFailure(error, t('common.changeFailed'));
     } finally {
       // The screen is going: no press may start another save meanwhile.
       if (!leaving) savingRef.current = false;

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { getUserInfo, storeUserInfo } from '@/auth/userInfo';
 import { Toast } from '@/components/Toast';
 import type { UserInfo } from '@/services/types';
-import { isLoginEnded, LOGIN_EXPIRED_CODE } from '@/services/apiClient';
 import { updateUserInfo } from '@/services/userApi';
 import { logger } from '@/utils/logger';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 
 import { canConfirmNickname, normaliseNickname } from './nicknameRules';
 
@@ -62,13 +62,12 @@ export function useNicknameEditor() {
         setProfile(changed);
         Toast.success(t('settings.modifySuccess'));
         setSheetVisible(false);
-      } else if (reply.code !== LOGIN_EXPIRED_CODE) {
-        // An ended login has been said by the client, on the login screen.
-        Toast.error(t('settings.modifyFailed'));
+      } else {
+        toastRefusal(reply.code, t('settings.modifyFailed'));
       }
     } catch (error) {
       logger.error('修改昵称失败:', error);
-      if (!isLoginEnded(error)) Toast.error(t('settings.modifyFailed'));
+      toastFailure(error, t('settings.modifyFailed'));
     } finally {
       savingRef.current = false;
       setSaving(false);
