@@ -88,6 +88,19 @@ describe('version check', () => {
     expect(result.current).toMatchObject({ outcome: 'newer', checkDisabled: false });
   });
 
+  it('a tap still waiting for the answer does nothing once the screen is gone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.getAppVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result, unmount } = renderHook(() => useVersionCheck());
+    await settle();
+    act(() => void result.current.onCheckPress());
+    unmount();
+    await act(async () => answer({ data: { code: 200, data: { versionName: '2.0.0' } } }));
+    expect(open).not.toHaveBeenCalled();
+    expect(Toast.success).not.toHaveBeenCalled();
+  });
+
   it('says latest on every tap once the check has found nothing newer', async () => {
     api.getAppVersion.mockReturnValue(reply(200, { versionName: '1.9.3' }));
     const { result } = renderHook(() => useVersionCheck());

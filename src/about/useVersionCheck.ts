@@ -49,10 +49,16 @@ export function useVersionCheck() {
     void pending.then((found) => {
       if (check.current === pending) setOutcome(found);
     });
+    // Gone with the screen: a tap still waiting for this answer then does nothing.
+    return () => {
+      check.current = null;
+    };
   }, [version]);
 
   const act = useSingleFlight(async () => {
-    const found = await check.current;
+    const pending = check.current;
+    const found = await pending;
+    if (check.current !== pending) return;
     if (found === 'latest') Toast.success(t('about.alreadyLatest'));
     else if (found === 'newer') await openAppStore(t);
   });
