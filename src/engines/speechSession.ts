@@ -150,7 +150,7 @@ export function createSpeechSession<Context>() {
   const stop = (options: StopOptions = {}): Promise<SessionOutcome> => {
     if (status === 'idle') return Promise.resolve('ignored');
     if (stopping) {
-      // A stop that must not wait (the background, an error) ends the wait of the one under way.
+      // A stop that must not wait (an error, or a screen that leaves at once) ends the wait of the one under way.
       if (!options.awaitFinal) cutFinalResultWait?.();
       return stopping;
     }

@@ -35,7 +35,8 @@ export function useFaceToFaceScreen() {
       return true;
     });
     const appState = AppState.addEventListener('change', (state) => {
-      // A start still under way is stopped too: nothing may hear in the background.
+      // A start still under way is stopped too: nothing may hear in the background. Nothing is spoken here,
+      // so the stop may still wait, briefly, for the final result of what was being said.
       if (state !== 'active' && sessionStatusRef.current !== 'idle') void handleStop();
     });
     return () => {
