@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot } from './support/browser';
+import { waitForToast } from './support/liveEndings';
 import { openLoggedInApp } from './support/session';
 import { waitForScreenStill, waitUntil } from './support/settle';
 
@@ -464,9 +465,7 @@ test('a cloud error ends the session where it shows: the recording mark goes, a 
   await waitFor(() => halfRows(page, 'bottom'), (rows) => rows.length === 1 && rows[0].text === CHINESE_SAID.text, 'a row');
   await sayUntilFirstWords(LONG_ENGLISH, 1);
   await page.evaluate(() => globalThis.__oplinSim?.azure.emitError({ error: 'connection lost' }));
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="toast.message"]')?.textContent === 'Transcription interrupted. What was heard is kept.',
-  );
+  await waitForToast(page, 'Transcription interrupted. What was heard is kept.');
   await startTitle().waitFor();
   assert.equal(await recordingMark().count(), 0);
   assert.equal(await say(CHINESE_SAID), false, 'auto translation no longer hears');

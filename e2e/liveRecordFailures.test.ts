@@ -16,12 +16,13 @@ import {
   sentence,
   startTapTurn,
   TAP,
-  watchToasts,
+  type Room,
 } from './support/liveRecordSteps';
 import { addTranslateRecordFor, screenshotSettled, shownRows, waitForRows } from './support/liveRooms';
 import { CLOUD_MODEL_ID, RACE_ENGINES as ENGINES, raceSuite } from './support/raceSuite';
 import { waitForFrames } from './support/settle';
-import { preferModel } from './support/speech';
+import { preferModel, type SimEngine } from './support/speech';
+import { recordToasts } from './support/toasts';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:33' };
 const suite = raceSuite(DEVICE);
@@ -30,38 +31,58 @@ let page: Page;
 const cloudParams = async () =>
   (await page.evaluate(() => globalThis.__oplinSim?.calls('AzureSpeech') ?? [])).filter((call) => call.method === 'setParams').map((call) => call.args);
 
+/** Tap-to-translate: each sentence its own turn, stopped once translated. */
+async function tapTurns(engine: SimEngine, sentences: { text: string; translation: string }[]): Promise<void> {
+  for (const spoken of sentences) {
+    await startTapTurn(page, engine, spoken);
+    await byTestId(page, 'tap.stop.button').click();
+    await byTestId(page, 'tap.stop.button').waitFor({ state: 'detached' });
+  }
+}
+
+const ROOM_NAME = new Map<Room, string>([
+  [INTERPRETATION, 'interpretation'],
+  [TAP, 'tap-to-translate'],
+]);
+
 describe('live screens: refusals said, pairs the engine knows', () => {
   before(() => {
     page = suite.page();
   });
 
-  for (const engine of ENGINES) {
-    for (const [kind, label, fault] of [
-      ['a refusal in the envelope', '5001', { code: 5001, message: '保存失败' }],
-      ['an HTTP 500', '500', { status: 500 }],
-    ] as const) {
-      test(`${engine}: interpretation: saves refused by ${kind} are said once and their rows marked not saved`, async () => {
-        await openRoom(page, engine, INTERPRETATION);
-        const toasts = await watchToasts(page);
-        await setServerFault({ path: '/translate/add', ...fault, times: 2 });
-        await interpret(page, engine, [sentence(engine, `拒绝一${label}`), sentence(engine, `拒绝二${label}`)]);
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".notSaved"]').length >= 2);
-        const marks = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid$=".notSaved"]')).map((mark) => [
-            (mark.textContent ?? '').includes('Not saved'),
-            mark.getAttribute('aria-label'),
-          ]),
-        );
-        const mark = [true, 'This sentence was not saved and will be missing next time'];
-        assert.deepEqual(marks, [mark, mark]);
-        assert.deepEqual(
-          (await toasts()).filter((text) => text === 'Some sentences could not be saved'),
-          ['Some sentences could not be saved'],
-          'said once for the session',
-        );
-        await screenshot(page, `live-records-${engine}-${label}-not-saved`);
-        await leaveToHome(page);
-      });
+  for (const room of [INTERPRETATION, TAP]) {
+    for (const engine of ENGINES) {
+      for (const [kind, label, fault] of [
+        ['a refusal in the envelope', '5001', { code: 5001, message: '保存失败' }],
+        ['an HTTP 500', '500', { status: 500 }],
+      ] as const) {
+        test(`${engine}: ${ROOM_NAME.get(room)}: saves refused by ${kind} are said once and their rows marked not saved`, async () => {
+          await openRoom(page, engine, room);
+          // The record keeps the page session's toasts and notes a text once in a row: each case starts its own.
+          await page.evaluate(() => sessionStorage.removeItem('__toasts'));
+          const toasts = await recordToasts(page);
+          await setServerFault({ path: '/translate/add', ...fault, times: 2 });
+          const said = [sentence(engine, `拒绝一${label}${room.category}`), sentence(engine, `拒绝二${label}${room.category}`)];
+          if (room === TAP) await tapTurns(engine, said);
+          else await interpret(page, engine, said);
+          await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".notSaved"]').length >= 2);
+          const marks = await page.evaluate(() =>
+            Array.from(document.querySelectorAll('[data-testid$=".notSaved"]')).map((mark) => [
+              (mark.textContent ?? '').includes('Not saved'),
+              mark.getAttribute('aria-label'),
+            ]),
+          );
+          const mark = [true, 'This sentence was not saved and will be missing next time'];
+          assert.deepEqual(marks, [mark, mark]);
+          assert.deepEqual(
+            (await toasts()).filter((text) => text === 'Some sentences could not be saved'),
+            ['Some sentences could not be saved'],
+            'said once for the session',
+          );
+          await screenshot(page, `live-records-${room.category}-${engine}-${label}-not-saved`);
+          await leaveToHome(page);
+        });
+      }
     }
   }
 

@@ -4,10 +4,11 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot } from './support/browser';
-import { LONG_SENTENCE, openWithDefaultModel, spokenTexts, waitForSpeech, waitForStoredRecords, waitForToast } from './support/liveEndings';
+import { LONG_SENTENCE, spokenTexts, waitForSpeech, waitForStoredRecords, waitForToast } from './support/liveEndings';
 import { storedTranslateRecords, waitForRows, type ShownRow, type StoredTranslateRecord } from './support/liveRooms';
 import { RACE_ENGINES as ENGINES, raceSuite } from './support/raceSuite';
-import { say, setBackground, setEngineDelays, type SimEngine } from './support/speech';
+import { leaveToHome, openRoom, TAP } from './support/liveRecordSteps';
+import { actWhenCalled, ENGINE_MODULE, RECOGNITION_CALLS, recognitionStarts, say, setBackground, setEngineDelays, type SimEngine } from './support/speech';
 import { waitForScreenStill } from './support/settle';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:26' };
@@ -32,14 +33,6 @@ const newest = (rows: ShownRow[]) => rows[0];
 const untranslatedMark = (key: string) => byTestId(page, `live.row.${key}.untranslated`);
 const languageButton = () => byTestId(page, 'tap.start.target').filter({ hasText: 'English' });
 
-async function openTap(engine: SimEngine): Promise<void> {
-  await openWithDefaultModel(page, engine, 'home.tile.translation', 'screen.translation');
-}
-
-async function leaveToHome(): Promise<void> {
-  await byTestId(page, 'live.header.back').click();
-  await byTestId(page, 'screen.home').waitFor();
-}
 
 /** Presses the English button and waits until the engine hears. */
 async function startEnglishTurn(): Promise<void> {
@@ -75,7 +68,7 @@ describe('tap-to-translate stops with engines slow to start and stop', () => {
 
       test(`${engine}, ${delay} ms: a stop during the second sentence marks it untranslated, saves it so and speaks only the first`, async () => {
         await setEngineDelays(page, delay);
-        await openTap(engine);
+        await openRoom(page, engine, TAP);
         const saved = (await records()).length;
         await startEnglishTurn();
         assert.equal(await say(page, engine, first.text, first.translation), true);
@@ -102,36 +95,36 @@ describe('tap-to-translate stops with engines slow to start and stop', () => {
         await screenshot(page, `tap-stops-${engine}-${delay}-partly-translated`);
 
         // Loaded again, the record is still marked.
-        await leaveToHome();
-        await openTap(engine);
+        await leaveToHome(page);
+        await openRoom(page, engine, TAP);
         const [again] = await waitForRows(page, (rows) => rows.some((row) => row.original === card.original), 'the saved turn');
         await untranslatedMark(again.key).waitFor();
-        await leaveToHome();
+        await leaveToHome(page);
       });
 
       test(`${engine}, ${delay} ms: Back right after Stop still saves the whole sentence with its translation, and speaks nothing`, async () => {
         await setEngineDelays(page, delay);
-        await openTap(engine);
+        await openRoom(page, engine, TAP);
         const saved = (await records()).length;
         const spoken = (await spokenTexts(page)).length;
         await startEnglishTurn();
         await sayUntilFirstWords(engine, SENTENCE);
         await byTestId(page, 'tap.stop.button').click();
-        await leaveToHome();
+        await leaveToHome(page);
 
         const stored = (await waitForStoredRecords(page, 'CLICK', saved)).at(-1);
         assert.deepEqual([stored?.originalContent, stored?.translatedContent], [SENTENCE.text, SENTENCE.translation]);
         assert.equal(await say(page, engine, 'still there'), false, 'nothing hears after leaving');
         // By the time the page is open again and shows the turn, any speech would long have been asked for.
-        await openTap(engine);
+        await openRoom(page, engine, TAP);
         await waitForRows(page, (rows) => rows.some((row) => row.original === SENTENCE.text && row.translated === SENTENCE.translation), 'the saved turn');
         assert.deepEqual((await spokenTexts(page)).slice(spoken), [], 'nothing spoken after leaving');
-        await leaveToHome();
+        await leaveToHome(page);
       });
 
       test(`${engine}, ${delay} ms: Silent Mode chosen while the stop runs speaks nothing; the background during a stop holds the speech until the return`, async () => {
         await setEngineDelays(page, delay);
-        await openTap(engine);
+        await openRoom(page, engine, TAP);
         const saved = (await records()).length;
 
         // The stop waits for the long sentence's translation, then for the engine: time to choose a mode.
@@ -161,7 +154,7 @@ describe('tap-to-translate stops with engines slow to start and stop', () => {
         await setBackground(page, false);
         await waitForSpeech(page, spoken);
         assert.deepEqual((await spokenTexts(page)).slice(spoken), [SENTENCE.translation], 'spoken on the return');
-        await leaveToHome();
+        await leaveToHome(page);
       });
     }
   }
@@ -169,26 +162,14 @@ describe('tap-to-translate stops with engines slow to start and stop', () => {
   for (const delay of DELAYS_MS) {
     test(`azure, ${delay} ms: a cloud error right after a stop, as the next turn starts, ends that turn visibly`, async () => {
       await setEngineDelays(page, delay);
-      await openTap('azure');
+      await openRoom(page, 'azure', TAP);
       await startEnglishTurn();
       await sayUntilFirstWords('azure', SENTENCE);
       await byTestId(page, 'tap.stop.button').click();
       await languageButton().waitFor();
-      const starts = await page.evaluate(() => (globalThis.__oplinSim?.calls('AzureSpeech') ?? []).filter((call) => call.method === 'startRecognition').length);
+      const starts = await recognitionStarts(page, 'azure');
       // The error lands in the page the moment the next turn asks the cloud to start.
-      const erred = page.evaluate(
-        (before) =>
-          new Promise<void>((resolve) => {
-            const timer = setInterval(() => {
-              const calls = (globalThis.__oplinSim?.calls('AzureSpeech') ?? []).filter((call) => call.method === 'startRecognition').length;
-              if (calls <= before) return;
-              clearInterval(timer);
-              globalThis.__oplinSim?.azure.emitError({ error: 'connection lost' });
-              resolve();
-            }, 5);
-          }),
-        starts,
-      );
+      const erred = actWhenCalled(page, ENGINE_MODULE.azure, RECOGNITION_CALLS.azure.start, starts, { cloudError: 'connection lost' });
       await languageButton().click();
       await erred;
       await waitForToast(page, 'Failed to start transcription!');
@@ -198,7 +179,7 @@ describe('tap-to-translate stops with engines slow to start and stop', () => {
       assert.equal(await byTestId(page, 'tap.receiving').count(), 0, 'no "Receiving" once the turn has ended');
       assert.equal(await say(page, 'azure', 'still there'), false, 'the cloud no longer hears');
       await screenshot(page, `tap-stops-cloud-error-next-turn-${delay}`);
-      await leaveToHome();
+      await leaveToHome(page);
     });
   }
 });

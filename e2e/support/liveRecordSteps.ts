@@ -39,21 +39,6 @@ export async function recordsPageLanded(page: Page, landing: ReturnType<typeof n
   await waitForFrames(page);
 }
 
-/** Notes every toast text from now on, so a case can tell what was said and how often. */
-export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    Object.assign(window, { __toasts: seen });
-    let last: Element | null = null;
-    new MutationObserver(() => {
-      const shown = document.querySelector('[data-testid="toast.message"]');
-      if (shown && shown !== last) seen.push(shown.textContent ?? '');
-      last = shown;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
-
 /** Interpretation: starts, hears each sentence to its final translation, stops. */
 export async function interpret(page: Page, engine: SimEngine, sentences: { text: string; translation: string }[]): Promise<void> {
   await byTestId(page, 'live.start.button').click();

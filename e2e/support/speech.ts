@@ -33,7 +33,7 @@ export async function setEngineDelays(page: Page, ms: number): Promise<void> {
 }
 
 /** What the page does the moment a call lands: tap a test id, press the system back key, or go to the background. */
-export type RaceAction = { click: string } | { back: true } | { background: true };
+export type RaceAction = { click: string } | { back: true } | { background: true } | { cloudError: string };
 
 /**
  * Acts inside the page as soon as the module has been called with the method more
@@ -51,6 +51,7 @@ export function actWhenCalled(page: Page, moduleName: string, method: string, be
         clearInterval(timer);
         if ('click' in act) document.querySelector<HTMLElement>(`[data-testid="${act.click}"]`)?.click();
         else if ('back' in act) globalThis.__oplinSim?.back();
+        else if ('cloudError' in act) globalThis.__oplinSim?.azure.emitError({ error: act.cloudError });
         else {
           Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
           document.dispatchEvent(new Event('visibilitychange'));

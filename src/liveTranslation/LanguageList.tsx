@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -30,8 +31,9 @@ export function LanguageList({ modelData, model, lang, handleModelChange, setLan
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   // The model in force names the languages, also one that a late model list brings while the sheet is open:
-  // a pair is only ever picked from the list of the engine that will run it.
-  const languages = languagesForVendor(model.vendor);
+  // a pair is only ever picked from the list of the engine that will run it. The interface language,
+  // which names them, cannot change while the sheet is open.
+  const languages = useMemo(() => languagesForVendor(model.vendor), [model.vendor]);
 
   const onModelPress = (tapped: ModelItem) => {
     setLang(defaultPairForVendor(tapped.vendor));

@@ -54,16 +54,16 @@ export function ConversationList({
 
   const renderItem = useConversationRenderItem<InterpretationEntry>(currentlyPlayingItem, onPlayTranslation);
 
-  // The far end of the inverted list is its top, where the oldest rows are.
-  const onEndReached = useCallback(() => {
-    if (hasMore) getDataList().catch((error: unknown) => logger.error('获取翻译记录失败:', error));
-  }, [getDataList, hasMore]);
-
-  const retry = useCallback(() => {
+  const loadPage = useCallback(() => {
     getDataList().catch((error: unknown) => logger.error('获取翻译记录失败:', error));
   }, [getDataList]);
+
+  // The far end of the inverted list is its top, where the oldest rows are.
+  const onEndReached = useCallback(() => {
+    if (hasMore) loadPage();
+  }, [hasMore, loadPage]);
   // Drawn where the earlier records would be: the top of the list, or over the carousel of an empty one.
-  const failure = loadFailed ? <RecordsLoadFailed onRetry={retry} /> : null;
+  const failure = loadFailed ? <RecordsLoadFailed onRetry={loadPage} /> : null;
 
   if (feed.length === 0) {
     return (

@@ -10,12 +10,14 @@ import {
 } from '@/liveTranslation/translateRecords';
 import '@/locales/i18n';
 import type { ClientResponse } from '@/services/apiClient';
+import { LoginEndedError } from '@/services/http/loginEnded';
 import type { ApiResponse, PageResult } from '@/services/types';
 
 import { createLiveRow } from './rows';
 import { rowsOf } from './testSupport';
 import { useConversationFeed } from './useConversationFeed';
 import { useInterpretationRecords } from './useInterpretationRecords';
+import { expectLog } from '../../test/consoleGuard';
 
 jest.mock('@/liveTranslation/translateRecords', () => ({
   ...jest.requireActual('@/liveTranslation/translateRecords'),
@@ -230,6 +232,37 @@ describe('interpretation records', () => {
     expect(error).toHaveBeenCalledTimes(2);
     expect(logged.mock.calls.length > 0).toBe(_name === 'a failed request');
     save.mockReset();
+  });
+
+  it.each<[string, () => Promise<never> | Promise<ReturnType<typeof reply>>]>([
+    ['an expired login in the envelope', () => Promise.resolve(reply(401, null, '登录已过期'))],
+    ['a request left behind by an ended login', () => Promise.reject(new LoginEndedError())],
+  ])('%s marks the row not saved and says nothing: the login screen has spoken', async (name, answer) => {
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    if (name.startsWith('a request')) expectLog('error', '保存翻译记录失败');
+    const { feed, records } = setUp();
+    const row = liveRow(feed, '第一句');
+    save.mockImplementationOnce(answer as typeof addTranslateRecord);
+    await act(async () => records().saveRecord(recordOf(row), row.key));
+    expect(rowsOf(feed).map((shown) => shown.notSaved)).toEqual([true]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('a clear starts the list over: the failed page is no longer shown and paging restarts at page 0', async () => {
+    jest.spyOn(Toast, 'success').mockImplementation(() => {});
+    jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    const { records } = setUp();
+    getPage.mockResolvedValueOnce(pageOf(10)).mockResolvedValueOnce(pageOf(0, 500));
+    await act(() => records().getDataList());
+    await act(() => records().getDataList());
+    expect(records().loadFailed).toBe(true);
+
+    deleteAll.mockResolvedValueOnce(reply(200, 1));
+    await act(() => records().clearAll());
+    expect([records().loadFailed, records().hasMore]).toEqual([false, false]);
+    getPage.mockResolvedValueOnce(pageOf(0));
+    await act(() => records().getDataList());
+    expect(getPage.mock.calls.map(([params]) => params.page)).toEqual([0, 1, 0]);
   });
 
   it.each<[string, string | undefined, string]>([

@@ -14,8 +14,7 @@ import {
   savedRecordId,
   type TranslateRecord,
 } from '@/liveTranslation/translateRecords';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
-import type { ApiResponse } from '@/services/types';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 import { logger } from '@/utils/logger';
 
 import type { ConversationFeedHandle } from './useConversationFeed';
@@ -34,14 +33,6 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
   const [fence] = useState(createRecordsFence);
   // A refused save is said once a session; every refused row carries its own mark.
   const refusalSaidRef = useRef(false);
-
-  /** A refusal said in the server's words, or in ours; an expired login has said its own. */
-  const sayRefused = useCallback(
-    (reply: ApiResponse, fallbackKey: string) => {
-      if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t(fallbackKey));
-    },
-    [t],
-  );
 
   /**
    * Loads the next page; a failed request rejects and changes nothing but the failure
@@ -62,7 +53,7 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
       if (data.code !== SUCCESS) {
         setHasMore(false);
         setLoadFailed(true);
-        sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
+        toastRefusal(data.code, data.message || t('simultaneousInterpretation.loadRecordsFailed'));
         return;
       }
       const records = parseTranslateRecordPage(data.data);
@@ -78,7 +69,7 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
     } finally {
       loadingRef.current = false;
     }
-  }, [feed, fence, refresh, sayRefused]);
+  }, [feed, fence, refresh, t]);
 
   /** Starts a new session: its first refused save is said again. */
   const sessionStarted = useCallback(() => {
@@ -91,18 +82,18 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
    */
   const saveRecord = useCallback(
     (record: TranslateRecord, rowKey: string) => {
-      const refused = () => {
+      const refused = (say: (text: string) => void) => {
         feed.markNotSaved(rowKey);
         refresh();
         if (refusalSaidRef.current) return;
         refusalSaidRef.current = true;
-        Toast.error(t('simultaneousInterpretation.saveRefused'));
+        say(t('simultaneousInterpretation.saveRefused'));
       };
       fence
         .track(addTranslateRecord(record))
         .then(({ data }) => {
           if (data.code !== SUCCESS) {
-            refused();
+            refused((text) => toastRefusal(data.code, text));
             return;
           }
           const id = savedRecordId(data.data);
@@ -113,7 +104,7 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
         })
         .catch((error: unknown) => {
           logger.error('保存翻译记录失败:', error);
-          refused();
+          refused((text) => toastFailure(error, text));
         });
     },
     [feed, fence, refresh, t],
@@ -129,14 +120,18 @@ export function useInterpretationRecords({ feed, refresh }: ConversationFeedHand
       if (data.code === SUCCESS) {
         Toast.success(t('simultaneousInterpretation.recordCleared'));
         feed.clear();
+        // The cleared list starts over: nothing further to page, and no earlier failure to show.
+        pageRef.current = 0;
+        setHasMore(false);
+        setLoadFailed(false);
         refresh();
       } else {
-        sayRefused(data, 'simultaneousInterpretation.clearFailed');
+        toastRefusal(data.code, data.message || t('simultaneousInterpretation.clearFailed'));
       }
     } catch (error) {
       logger.error('清空翻译记录失败:', error);
     }
-  }, [feed, fence, refresh, sayRefused, t]);
+  }, [feed, fence, refresh, t]);
 
   return { hasMore, loadFailed, getDataList, saveRecord, sessionStarted, clearAll };
 }

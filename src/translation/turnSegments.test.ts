@@ -38,10 +38,9 @@ const cloud = (src: string, dst: string, isFinal: boolean): CloudTurnResult => (
 
 type Step = { engine: EngineTurnResult } | { cloud: CloudTurnResult };
 
-// Chinese spoken, translated into English.
-const CHINESE_TURN: TurnTarget = { entryKey: 'turn', spokenLanguage: 'cn', otherLanguage: 'en' };
+const TURN: TurnTarget = { entryKey: 'turn' };
 
-function run(steps: Step[], list: TapEntry[] = [makeEntry()], turn = CHINESE_TURN): TapEntry[] {
+function run(steps: Step[], list: TapEntry[] = [makeEntry()], turn = TURN): TapEntry[] {
   return steps.reduce(
     (current, step) =>
       'engine' in step ? applyEngineTurnResult(current, turn, step.engine) : applyCloudTurnResult(current, turn, step.cloud),
@@ -101,30 +100,27 @@ describe('turn segments', () => {
     expect(segmentsOf(run(steps)[0])).toEqual(expected);
   });
 
-  it.each<[string, TurnTarget, Step[], string, string]>([
+  it.each<[string, Step[], string, string]>([
     [
       'English into Chinese on the engine',
-      { entryKey: 'turn', spokenLanguage: 'en', otherLanguage: 'cn' },
       [{ engine: final('Nearest subway station', '最近的地铁站') }, { engine: final('I need to go to the airport', '我要去机场') }],
       'Nearest subway station I need to go to the airport',
       '最近的地铁站我要去机场',
     ],
     [
       'English into Japanese in the cloud, the second sentence untrimmed',
-      { entryKey: 'turn', spokenLanguage: 'en-US', otherLanguage: 'ja-JP' },
       [{ cloud: cloud('Good morning.', 'おはよう。', true) }, { cloud: cloud(' See you.', ' またね。', true) }],
       'Good morning. See you.',
       'おはよう。またね。',
     ],
     [
       'Korean into Thai in the cloud',
-      { entryKey: 'turn', spokenLanguage: 'ko-KR', otherLanguage: 'th-TH' },
       [{ cloud: cloud('안녕하세요.', 'สวัสดี', true) }, { cloud: cloud('감사합니다.', 'ขอบคุณ', true) }],
       '안녕하세요. 감사합니다.',
       'สวัสดีขอบคุณ',
     ],
-  ])('sentences join as their language writes them: %s', (_name, turn, steps, original, translated) => {
-    expect(segmentsOf(run(steps, [makeEntry()], turn)[0])).toMatchObject({ originalContent: original, translatedContent: translated });
+  ])('sentences join as their language writes them: %s', (_name, steps, original, translated) => {
+    expect(segmentsOf(run(steps)[0])).toMatchObject({ originalContent: original, translatedContent: translated });
   });
 
   it.each<[string, TapEntry[]]>([
@@ -137,7 +133,7 @@ describe('turn segments', () => {
   it('a stop makes every entry ready and then drops the ones nothing was heard into', () => {
     const heard = run([{ engine: final('你好', 'Hello') }]);
     const list = [makeEntry({ key: 'empty' }), ...heard, makeEntry({ key: 'failed start' })];
-    const stopped = dropUnheard(finishTurn(list, { ...CHINESE_TURN, entryKey: 'empty' }));
+    const stopped = dropUnheard(finishTurn(list, { ...TURN, entryKey: 'empty' }));
     expect(stopped.map((entry) => [entry.key, entry.isReady, entry.originalContent])).toEqual([['turn', true, '你好']]);
   });
 
@@ -156,7 +152,7 @@ describe('turn segments', () => {
   ])('a stop after %s keeps every word heard and only final translations', (_name, steps, settled, original, translated) => {
     const list = run(steps);
     expect(turnSettled(list, 'turn')).toBe(settled);
-    const [finished] = finishTurn(list, CHINESE_TURN);
+    const [finished] = finishTurn(list, TURN);
     expect(finished).toMatchObject({ isReady: true, originalContent: original, translatedContent: translated });
     expect(turnSettled([finished], 'turn')).toBe(true);
   });

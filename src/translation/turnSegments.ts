@@ -20,11 +20,9 @@ export interface CloudTurnResult {
   isFinal: boolean;
 }
 
-/** The turn a result belongs to: its card and the languages its two texts are written in. */
+/** The turn a result belongs to: its card. */
 export interface TurnTarget {
   entryKey: string;
-  spokenLanguage: string;
-  otherLanguage: string;
 }
 
 // The last segment is the one in progress; replacing it in an empty list appends.

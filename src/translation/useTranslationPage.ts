@@ -7,7 +7,6 @@ import { Toast } from '@/components/Toast';
 import { SparkChainBridge } from '@/engines/SparkChainBridge';
 import { AudioModeIndex } from '@/engines/SpeechConstants';
 import { ensureEngineSdk } from '@/liveTranslation/engineSpeech';
-import { savedRecordId } from '@/liveTranslation/translateRecords';
 import { useInterpretationAudioMode } from '@/liveTranslation/useInterpretationAudioMode';
 import { useModelSelection } from '@/liveTranslation/useModelSelection';
 import { useScreenVisit } from '@/liveTranslation/useScreenVisit';
@@ -25,7 +24,6 @@ import { useAudioRecorder, type TurnEnding, type TurnStop } from './useAudioReco
 import { useTranslationRecords } from './useTranslationRecords';
 import { useTTSPlayer } from './useTTSPlayer';
 
-const SUCCESS = 200;
 /** The engine speaks English until a turn says otherwise. */
 const INITIAL_VOICE_LANGUAGE = 'en';
 
@@ -51,7 +49,7 @@ export function useTranslationPage() {
   const [direction, setDirection] = useState<TurnDirection>(0);
   const listRef = useRef<FlatList<TapEntry>>(null);
 
-  const { currentConversations, setConversations, saveTranslationRecord } = records;
+  const { currentConversations, setConversations, saveTurn } = records;
   const { play } = player;
   const { enqueue } = player.speech;
 
@@ -60,19 +58,7 @@ export function useTranslationPage() {
     ({ speak, entryKey, spokenLanguage, otherLanguage, engine }: TurnEnding) => {
       const entry = currentConversations().find((row) => row.key === entryKey);
       if (entry && entry.originalContent !== '') {
-        saveTranslationRecord(entry.originalContent, entry.translatedContent, spokenLanguage, otherLanguage, engine, '', entry)
-          .then((reply) => {
-            const id = reply.code === SUCCESS ? savedRecordId(reply.data) : null;
-            // The saved id keeps later pages from showing this turn a second time; a page that
-            // came before the id already holds it as a record, which the card replaces.
-            if (id) {
-              setConversations((list) =>
-                list.filter((row) => row.key === entryKey || row.id !== id).map((row) => (row.key === entryKey ? { ...row, id } : row)),
-              );
-            }
-          })
-          // Logged where it failed; the client has shown its toast and the card stays.
-          .catch(() => {});
+        saveTurn(entry, spokenLanguage, otherLanguage, engine);
         // Whether to speak is read now, when the turn is ready: the audio mode chosen during the
         // stop applies, and in the background the speech waits for the app's return. A turn
         // without a translation is never spoken.
@@ -80,7 +66,7 @@ export function useTranslationPage() {
       }
       setConversations(dropUnheard);
     },
-    [currentConversations, enqueue, saveTranslationRecord, setConversations],
+    [currentConversations, enqueue, saveTurn, setConversations],
   );
 
   const recorder = useAudioRecorder({

@@ -5,6 +5,7 @@ import { Toast } from '@/components/Toast';
 import { nextRowKey } from '@/liveTranslation/rowKeys';
 import { addTranslateRecord, deleteAllTranslateRecord, getTranslateRecordList } from '@/liveTranslation/translateRecords';
 import type { ClientResponse } from '@/services/apiClient';
+import { LoginEndedError } from '@/services/http/loginEnded';
 import type { ApiResponse, PageResult } from '@/services/types';
 
 import { makeEntry } from './testSupport';
@@ -205,5 +206,57 @@ describe('tap-to-translate records', () => {
     });
     expectLog('error', '添加翻译记录失败');
     await expect(records().saveTranslationRecord('a', 'b', 'en', 'cn', 'azure')).rejects.toThrow('网络错误');
+  });
+
+  it('a clear on a failed page leaves no failure over the emptied list', async () => {
+    const records = setUp();
+    expectLog('error', '获取翻译记录失败');
+    getPage.mockRejectedValueOnce(new Error('网络错误'));
+    await act(() => records().fetchRecords(true));
+    expect(records().loadFailed).toBe(true);
+    deleteAll.mockResolvedValueOnce(reply(200, 1));
+    await act(async () => {
+      await records().clearRecords();
+    });
+    expect(records().loadFailed).toBe(false);
+  });
+
+  /** Two finished turns on the list, saved with `answer`. */
+  async function saveTwoTurns(answer: () => Promise<unknown>) {
+    const records = setUp();
+    const turns = [makeEntry({ key: nextRowKey('live'), originalContent: '第一轮' }), makeEntry({ key: nextRowKey('live'), originalContent: '第二轮' })];
+    act(() => records().setConversations(() => turns));
+    add.mockImplementation(answer as never);
+    await act(async () => {
+      turns.forEach((turn) => records().saveTurn(turn, 'cn', 'en', 'xunfei'));
+    });
+    add.mockReset();
+    return records;
+  }
+
+  it('a saved turn takes its id in place of a record of it already shown', async () => {
+    const records = setUp();
+    const turn = makeEntry({ key: nextRowKey('live'), originalContent: '你好' });
+    act(() => records().setConversations(() => [turn, { ...makeEntry({ key: nextRowKey('record') }), id: '5' }]));
+    add.mockResolvedValueOnce(reply(200, { id: '5' }) as never);
+    await act(async () => records().saveTurn(turn, 'cn', 'en', 'xunfei'));
+    expect(records().conversations.map(({ key, id, notSaved }) => [key, id, notSaved])).toEqual([[turn.key, '5', undefined]]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[][]]>([
+    ['a refusal in the envelope', () => Promise.resolve(reply(5001, null, '保存失败')), [['Some sentences could not be saved']]],
+    ['a failed request', () => Promise.reject(new Error('网络错误')), [['Some sentences could not be saved']]],
+    // The login screen has said it.
+    ['an expired login in the envelope', () => Promise.resolve(reply(401, null, '登录已过期')), []],
+    ['a request left behind by an ended login', () => Promise.reject(new LoginEndedError()), []],
+  ])('%s marks the turns not saved, said once a visit', async (name, answer, said) => {
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => {});
+    if (name.includes('request')) expectLog('error', '添加翻译记录失败');
+    const records = await saveTwoTurns(answer);
+    expect(records().conversations.map((turn) => [turn.id, turn.notSaved])).toEqual([
+      ['', true],
+      ['', true],
+    ]);
+    expect(error.mock.calls).toEqual(said);
   });
 });

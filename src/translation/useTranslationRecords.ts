@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/Toast';
 import { createRecordsFence } from '@/liveTranslation/recordsFence';
 import { isLiveRowKey, nextRowKey } from '@/liveTranslation/rowKeys';
 import {
@@ -11,12 +10,12 @@ import {
   parseTranslateRecordPage,
   recordToTranslationEntry,
   RECORD_PAGE_SIZE,
+  savedRecordId,
 } from '@/liveTranslation/translateRecords';
-import { LOGIN_EXPIRED_CODE } from '@/services/apiClient';
-import type { ApiResponse } from '@/services/types';
+import { toastFailure, toastRefusal } from '@/services/failureToasts';
 import { logger } from '@/utils/logger';
 
-import type { TapEntry } from './types';
+import type { TapEntry, TurnEngine } from './types';
 
 const SUCCESS = 200;
 const CATEGORY = 'CLICK';
@@ -50,6 +49,8 @@ export function useTranslationRecords() {
   // The last page could not be had: the list says so where the records would be, and offers to ask again.
   const [loadFailed, setLoadFailed] = useState(false);
   const loadingRef = useRef(false);
+  // A refused save is said once a visit; every refused card carries its own mark.
+  const refusalSaidRef = useRef(false);
 
   const setConversations = useCallback<SetConversations>((change) => {
     const next = change(listRef.current);
@@ -61,14 +62,6 @@ export function useTranslationRecords() {
     pageRef.current = next;
     setPage(next);
   }, []);
-
-  /** A refusal said in the server's words, or in ours; an expired login has said its own. */
-  const sayRefused = useCallback(
-    (reply: ApiResponse, fallbackKey: string) => {
-      if (reply.code !== LOGIN_EXPIRED_CODE) Toast.error(reply.message || t(fallbackKey));
-    },
-    [t],
-  );
 
   /**
    * Loads one page: with `reset` page 0 in place of the loaded records, else the next page
@@ -86,7 +79,7 @@ export function useTranslationRecords() {
         if (!fence.isCurrent(mark)) return;
         if (data.code !== SUCCESS) {
           setLoadFailed(true);
-          sayRefused(data, 'simultaneousInterpretation.loadRecordsFailed');
+          toastRefusal(data.code, data.message || t('simultaneousInterpretation.loadRecordsFailed'));
           return;
         }
         const records = parseTranslateRecordPage(data.data);
@@ -103,7 +96,7 @@ export function useTranslationRecords() {
         setIsLoading(false);
       }
     },
-    [fence, sayRefused, setConversations, setPageTo],
+    [fence, setConversations, setPageTo, t],
   );
 
   /** The list's far end: the next page, unless one is on its way or none remains. */
@@ -124,18 +117,19 @@ export function useTranslationRecords() {
         (reply) => reply.data.code === SUCCESS,
       );
       if (data.code !== SUCCESS) {
-        sayRefused(data, 'simultaneousInterpretation.clearFailed');
+        toastRefusal(data.code, data.message || t('simultaneousInterpretation.clearFailed'));
         return false;
       }
       setConversations(() => []);
       setPageTo(0);
       setHasMore(false);
+      setLoadFailed(false);
       return true;
     } catch (error) {
       logger.error('清空翻译记录失败:', error);
       return false;
     }
-  }, [fence, sayRefused, setConversations, setPageTo]);
+  }, [fence, setConversations, setPageTo, t]);
 
   /**
    * Saves one finished turn, with its segment lists so that a sentence left untranslated
@@ -148,7 +142,6 @@ export function useTranslationRecords() {
       sourceLanguage: string,
       targetLanguage: string,
       modelType: string,
-      audioData = '',
       segments: Pick<TapEntry, 'originalTextArray' | 'translatedTextArray'> | null = null,
     ) => {
       try {
@@ -159,7 +152,7 @@ export function useTranslationRecords() {
             sourceLanguage,
             targetLanguage,
             translatedCategory: CATEGORY,
-            audioData,
+            audioData: '',
             modelType,
             ...(segments && { originalTextArray: segments.originalTextArray, translatedTextArray: segments.translatedTextArray }),
           }),
@@ -171,6 +164,38 @@ export function useTranslationRecords() {
       }
     },
     [fence],
+  );
+
+  /**
+   * Saves a finished turn without holding anything up. The card takes the saved id, so later
+   * pages never show it twice; a refused or failed save marks the card as not saved.
+   */
+  const saveTurn = useCallback(
+    (entry: TapEntry, sourceLanguage: string, targetLanguage: string, engine: TurnEngine) => {
+      const notSaved = (say: (text: string) => void) => {
+        setConversations((list) => list.map((row) => (row.key === entry.key ? { ...row, notSaved: true } : row)));
+        if (refusalSaidRef.current) return;
+        refusalSaidRef.current = true;
+        say(t('simultaneousInterpretation.saveRefused'));
+      };
+      saveTranslationRecord(entry.originalContent, entry.translatedContent, sourceLanguage, targetLanguage, engine, entry)
+        .then((reply) => {
+          if (reply.code !== SUCCESS) {
+            notSaved((text) => toastRefusal(reply.code, text));
+            return;
+          }
+          const id = savedRecordId(reply.data);
+          // A page that came before the id already holds the turn as a record, which the card replaces.
+          if (id) {
+            setConversations((list) =>
+              list.filter((row) => row.key === entry.key || row.id !== id).map((row) => (row.key === entry.key ? { ...row, id } : row)),
+            );
+          }
+        })
+        // Logged where it failed.
+        .catch((error: unknown) => notSaved((text) => toastFailure(error, text)));
+    },
+    [saveTranslationRecord, setConversations, t],
   );
 
   return {
@@ -186,6 +211,7 @@ export function useTranslationRecords() {
     getDataList,
     clearRecords,
     saveTranslationRecord,
+    saveTurn,
   };
 }
 
