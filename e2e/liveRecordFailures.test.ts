@@ -58,8 +58,6 @@ describe('live screens: refusals said, pairs the engine knows', () => {
       ] as const) {
         test(`${engine}: ${ROOM_NAME.get(room)}: saves refused by ${kind} are said once and their rows marked not saved`, async () => {
           await openRoom(page, engine, room);
-          // The record keeps the page session's toasts and notes a text once in a row: each case starts its own.
-          await page.evaluate(() => sessionStorage.removeItem('__toasts'));
           const toasts = await recordToasts(page);
           await setServerFault({ path: '/translate/add', ...fault, times: 2 });
           const said = [sentence(engine, `拒绝一${label}${room.category}`), sentence(engine, `拒绝二${label}${room.category}`)];
