@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './browser';
+
 /**
  * Every toast text the page shows from now on, kept across reloads in the page's session storage.
  * The watcher goes in as text: the test runner's transpiler would wrap a function's inner names in
@@ -14,4 +16,11 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   await page.context().addInitScript({ content: watcher });
   await page.evaluate(watcher);
   return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[]);
+}
+
+/** A toast lies over the screen and takes taps; a tap on it hides it. */
+export async function dismissToast(page: Page): Promise<void> {
+  const toast = byTestId(page, 'toast.message');
+  if (await toast.isVisible()) await toast.click();
+  await toast.waitFor({ state: 'detached' });
 }
