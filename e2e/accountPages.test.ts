@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { isDisabled, openLoggedInPhone, openSettings, recordRequests, waitForText } from './support/account';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { catchOpenedAddresses } from './support/openedAddresses';
 import { isAgreementTicked, logInThroughScreen, openConsentedApp } from './support/session';
 import { waitUntil } from './support/settle';
 
@@ -26,19 +27,6 @@ async function publishVersion(versionName: string): Promise<void> {
     body: JSON.stringify({ versionName }),
   });
   assert.equal(reply.ok, true);
-}
-
-/** Keeps the addresses the page asks the browser to open, instead of opening them. */
-async function catchOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.oplin.app';

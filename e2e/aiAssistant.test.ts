@@ -4,10 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
-import { ask, chatItem, chatItemText, dismissToast, leaveChat, openChat, ratings, seedChat, tip, waitForAnswer } from './support/chat';
+import { ask, chatItem, chatItemText, leaveChat, openChat, ratings, seedChat, tip, waitForAnswer } from './support/chat';
 import { openLoggedInApp } from './support/session';
 import { typeInto } from './support/typing';
 import { waitForStill } from './support/settle';
+import { dismissToast } from './support/toasts';
 
 const DEVICE = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
 

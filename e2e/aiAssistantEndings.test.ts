@@ -9,7 +9,6 @@ import {
   ask,
   chatItem,
   chatRows,
-  dismissToast,
   leaveChat,
   openChat,
   ratings,
@@ -19,6 +18,7 @@ import {
 } from './support/chat';
 import { openLoggedInApp, TEST_PHONE } from './support/session';
 import { waitForStill, waitUntil } from './support/settle';
+import { dismissToast } from './support/toasts';
 import { typeInto } from './support/typing';
 
 // How the chat ends when replies come late, fail, or hold what the screen cannot use.

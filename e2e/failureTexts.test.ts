@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openLoggedInPhone, openSettings, waitForText } from './support/account';
 import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { catchOpenedAddresses } from './support/openedAddresses';
 import { openConsentedApp, TEST_PHONE } from './support/session';
+import { waitForFrames } from './support/settle';
 import { typeInto } from './support/typing';
 
 let browser: Browser;
@@ -22,6 +24,26 @@ after(async () => {
   await browser.close();
 });
 
+/**
+ * Watches a control that is off while a tap is acted on; the returned wait ends once it has
+ * been off and is on again, so the tap has been handled whatever it did.
+ */
+async function watchTapActedOn(page: Page, testId: string): Promise<() => Promise<void>> {
+  await page.evaluate((id) => {
+    const state = { wasOff: false };
+    Object.assign(window, { __tapActedOn: state });
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true') state.wasOff = true;
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['aria-disabled'] });
+  }, testId);
+  return async () => {
+    await page.waitForFunction((id) => {
+      const state = (window as unknown as { __tapActedOn: { wasOff: boolean } }).__tapActedOn;
+      return state.wasOff && document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true';
+    }, testId);
+  };
+}
+
 const toastText = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="toast.message"]')?.textContent ?? null);
 
 test('a version check that fails claims no version: only the client says what went wrong', async () => {
@@ -34,19 +56,14 @@ test('a version check that fails claims no version: only the client says what we
 
   await byTestId(page, 'toast.message').click();
   await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
-  await page.evaluate(() => {
-    const addresses: string[] = [];
-    window.open = (url?: string | URL) => {
-      addresses.push(String(url));
-      return null;
-    };
-    Object.assign(window, { __opened: addresses });
-  });
+  const opened = await catchOpenedAddresses(page);
+  const actedOn = await watchTapActedOn(page, 'about.checkUpdate');
   await byTestId(page, 'about.checkUpdate').click();
   // A tap acts on the failed answer at once: no toast, no store, and the row is usable again.
-  await page.waitForFunction(() => document.querySelector('[data-testid="about.checkUpdate"]')?.getAttribute('aria-disabled') !== 'true');
+  await actedOn();
+  await waitForFrames(page);
   assert.equal(await toastText(page), null);
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), []);
+  assert.deepEqual(await opened(), []);
   await screenshot(page, 'about-check-failed');
   await context.close();
 });

@@ -28,7 +28,7 @@ import {
   openLoggedInApp,
   TEST_PHONE,
 } from './support/session';
-import { waitForStill } from './support/settle';
+import { waitForFrames, waitForStill } from './support/settle';
 
 const CONSENT_KEY = '@oplin/privacy_umeng_consent_v1';
 const GLASSES = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
@@ -71,6 +71,8 @@ test('the privacy notice starts on its text, holds the focus, and offers its lin
   await screenshot(page, 'keyboard-privacy-notice');
   // A first Enter answers nothing: neither leaves the app nor stores a refusal.
   await page.keyboard.press('Enter');
+  // What that Enter would have done is drawn before the notice is seen still there.
+  await waitForFrames(page);
   assert.equal(await byTestId(page, 'privacy.exit').isVisible(), true);
   assert.equal(await storedConsent(page), null);
   assert.equal(await page.getByRole('dialog', { name: 'Notice', exact: true }).count(), 1);

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { addTranslateRecordFor } from './support/liveRooms';
 import { byTestId, launchBrowser, resetServer, setServerFault } from './support/browser';
 import { openAppWithDevice } from './support/speech';
+import { dismissToast } from './support/toasts';
 import { typeInto } from './support/typing';
 
 const GLASSES = { name: 'Oplin Glasses', address: 'AA:BB:CC:DD:EE:01' };
@@ -53,12 +54,6 @@ async function requestsOfBurst(testId: string, burst: Burst, method: string, pat
   return sent.length;
 }
 
-async function dismissToast(): Promise<void> {
-  const toast = byTestId(page, 'toast.message');
-  if (await toast.isVisible()) await toast.click();
-  await toast.waitFor({ state: 'detached' });
-}
-
 test('the assistant sends one question, one rating and one clearing per burst of taps', async () => {
   await byTestId(page, 'home.aiAssistant.button').click();
   await byTestId(page, 'screen.aiAssistant').waitFor();
@@ -71,7 +66,7 @@ test('the assistant sends one question, one rating and one clearing per burst of
 
     assert.equal(await requestsOfBurst('aiAssistant.item.0.tip.like', burst, 'POST', '/dialog/ai/'), 1, `thumb, ${burst}`);
     await byTestId(page, 'aiAssistant.item.0.tip.unlike').waitFor({ state: 'detached' });
-    await dismissToast();
+    await dismissToast(page);
 
     await byTestId(page, 'aiAssistant.clear').click();
     await byTestId(page, 'dialog.bottom.confirm').waitFor();
@@ -106,7 +101,7 @@ test('a burst of taps on "Confirm unbind" removes the device once', async () => 
     await revealRemoval(address);
     assert.equal(await requestsOfBurst('dialog.bottom.confirm', burst, 'POST', '/activation/unbind'), 1, burst);
     await byTestId(page, `myDevice.item.${address}`).waitFor({ state: 'detached' });
-    await dismissToast();
+    await dismissToast(page);
   }
   await byTestId(page, 'header.back').click();
   await byTestId(page, 'screen.home').waitFor();

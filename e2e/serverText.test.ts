@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
+import { waitForFrames } from './support/settle';
 import { recordToasts } from './support/toasts';
 
 let browser: Browser;
@@ -50,9 +51,10 @@ test('when one reply ends the login, the replies still under way show nothing on
   // Opened again, the app asks for the profile and, on the home screen, the engine credentials at once.
   await page.reload();
   await byTestId(page, 'login.screen').waitFor();
-  await late;
+  // Its body read too: the page has its rejection in hand.
+  await (await late).finished();
   // The failure of the late reply would be drawn on the frame its rejection lands in.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await waitForFrames(page);
   assert.deepEqual(await toasts(), ['您的登录已过期，请重新登录']);
   await context.close();
 });

@@ -148,24 +148,27 @@ function findCutTexts(page: Page): Promise<string[]> {
     for (const text of texts) {
       const box = text.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !text.textContent?.trim()) continue;
-      // A scroller lets its content run past it along the axis it scrolls, and only along that one.
-      let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      // A scroller lets its content run past it along the axis it scrolls, and only along that one:
+      // along it, neither the scroller nor any box or window above it clips; boxes below it still do.
+      let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       let scrollsX = false;
       let scrollsY = false;
       for (let parent = text.parentElement; parent; parent = parent.parentElement) {
         const style = getComputedStyle(parent);
         const outer = parent.getBoundingClientRect();
-        if (style.overflowX !== 'visible' && !scrollsX) {
+        const ownX = /auto|scroll/.test(style.overflowX);
+        const ownY = /auto|scroll/.test(style.overflowY);
+        if (style.overflowX !== 'visible' && !scrollsX && !ownX) {
           clip = { ...clip, left: Math.max(clip.left, outer.left), right: Math.min(clip.right, outer.right) };
         }
-        if (style.overflowY !== 'visible' && !scrollsY) {
+        if (style.overflowY !== 'visible' && !scrollsY && !ownY) {
           clip = { ...clip, top: Math.max(clip.top, outer.top), bottom: Math.min(clip.bottom, outer.bottom) };
         }
-        scrollsX ||= /auto|scroll/.test(style.overflowX);
-        scrollsY ||= /auto|scroll/.test(style.overflowY);
+        scrollsX ||= ownX;
+        scrollsY ||= ownY;
       }
-      if (scrollsX) clip = { ...clip, left: -Infinity, right: Infinity };
-      if (scrollsY) clip = { ...clip, top: -Infinity, bottom: Infinity };
+      if (!scrollsX) clip = { ...clip, left: Math.max(clip.left, 0), right: Math.min(clip.right, innerWidth) };
+      if (!scrollsY) clip = { ...clip, top: Math.max(clip.top, 0), bottom: Math.min(clip.bottom, innerHeight) };
       const hidden = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
       if (hidden) continue;
       const name = `${text.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'} "${text.textContent.slice(0, 40)}"`;

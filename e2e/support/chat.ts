@@ -34,13 +34,6 @@ export const chatItem = (page: Page, index: number) => byTestId(page, `aiAssista
 export const chatItemText = (page: Page, index: number) => byTestId(page, `aiAssistant.item.${index}.text`).innerText();
 export const tip = (page: Page, index: number, control: string) => byTestId(page, `aiAssistant.item.${index}.tip.${control}`);
 
-/** A toast lies over the screen and takes taps; a tap on it hides it. */
-export async function dismissToast(page: Page): Promise<void> {
-  const toast = byTestId(page, 'toast.message');
-  if (await toast.isVisible()) await toast.click();
-  await toast.waitFor({ state: 'detached' });
-}
-
 /** Opens the chat from the home screen; `settled` waits for its first requests to end. */
 export async function openChat(page: Page, { settled = true } = {}): Promise<void> {
   await byTestId(page, 'home.aiAssistant.button').click();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './browser';
+
 /**
  * Every toast the page shows from now on, each show once (a toast shown again with the same text
  * counts again), kept across reloads in the page's session storage. Each call starts an empty record.
@@ -23,4 +25,11 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   await page.context().addInitScript({ content: watcher });
   await page.evaluate(`sessionStorage.removeItem('__toasts'); ${watcher}`);
   return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__toasts') ?? '[]') as string[]);
+}
+
+/** A toast lies over the screen and takes taps; a tap on it hides it. */
+export async function dismissToast(page: Page): Promise<void> {
+  const toast = byTestId(page, 'toast.message');
+  if (await toast.isVisible()) await toast.click();
+  await toast.waitFor({ state: 'detached' });
 }

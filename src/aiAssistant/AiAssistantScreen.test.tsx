@@ -30,7 +30,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 jest.mock('@/services/aiApi', () => jest.requireActual('./testing/moduleMocks').createAiApiMock());
 
 const api = jest.requireMock<MockedAiApi>('@/services/aiApi');
-const focus = jest.requireMock<{ focus: { blur: (() => void) | null } }>('expo-router').focus;
+const focus = jest.requireMock<{ focus: { blur: () => void } }>('expo-router').focus;
 
 const item = (index: number) => within(screen.getByTestId(`aiAssistant.item.${index}`));
 /** The texts of the rows as drawn, top (oldest) first. */
@@ -152,7 +152,7 @@ describe('questions', () => {
     api.startQuestion.mockReturnValue(pending.promise);
     await openScreen();
     await ask('Hello');
-    act(() => focus.blur?.());
+    act(() => focus.blur());
     expect(itemText(0)).toHaveTextContent(i18n.t('aiAssistant.answerStopped'));
     pending.settle(reply({ content: 'late', id: 'a-1' }));
     await flush();

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useFocusedProfile } from '@/auth/useFocusedProfile';
 import { ActionSheet, BottomDialog, BottomInputDialog, Header } from '@/components';
 import { COLORS, SIZES, SPACING, WIDGET_COLORS } from '@/components/theme';
 
@@ -15,7 +16,6 @@ import { ModelList } from './ModelList';
 import { RobotItem } from './RobotItem';
 import { CHAT_SIZES, DISABLED_OPACITY } from './theme';
 import { useAiAssistant } from './useAiAssistant';
-import { useCachedAvatar } from './useCachedAvatar';
 import { UserItem } from './UserItem';
 
 const keyOf = (entry: ChatEntry) => entry.key;
@@ -27,7 +27,7 @@ export function AiAssistantScreen() {
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const screen = useAiAssistant(listRef);
   const { list, handleToggle, loadOlder } = screen;
-  const avatar = useCachedAvatar();
+  const avatar = useFocusedProfile()?.avatar ?? 0;
   const canClear = list.length > 1;
 
   const renderItem = useCallback<ListRenderItem<ChatEntry>>(

@@ -34,7 +34,7 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
 
   useEffect(() => {
     void loadModels(openingAddress.current);
-    void loadHistory(0);
+    void loadHistory();
   }, [loadHistory, loadModels]);
 
   useCheckConnectStatus();
@@ -68,7 +68,7 @@ export function useAiAssistant(listRef: RefObject<FlatList<ChatEntry> | null>) {
     (model: ModelItem) => {
       chooseModel(model);
       setModelSheetVisible(false);
-      void loadHistory(0);
+      void loadHistory();
     },
     [chooseModel, loadHistory],
   );

@@ -39,33 +39,30 @@ export function useConversation(deviceAddress: string) {
   }, []);
 
   /**
-   * Page 0 replaces the history shown and goes under what this visit asked; replies of older loads
-   * are dropped. A failed or refused page keeps what is shown and is said in the list's failure bar.
+   * The first page replaces the history shown and goes under what this visit asked; replies of older
+   * loads are dropped. A failed or refused page keeps what is shown and is said in the list's failure bar.
    */
-  const loadHistory = useCallback(
-    async (page: number) => {
-      const generation = ++paging.current.generation;
-      paging.current.loadingOlder = false;
-      let result: ChatPage | null = null;
-      try {
-        const { data } = await getConversationList({ page, size: HISTORY_PAGE_SIZE });
-        result = data.code === 200 ? readChatPage(data.data, page) : null;
-      } catch (error) {
-        logger.error('获取对话记录失败:', error);
-      }
-      if (!open.current || generation !== paging.current.generation) return;
-      if (!result) {
-        setHistoryFailure('first');
-        return;
-      }
-      const { messages, number, totalElements } = result;
-      setHistoryFailure(null);
-      setList((current) => firstPageUnder(current, messages, makeGreeting(t('aiAssistant.initialMessage')), number));
-      paging.current.lastPage = number;
-      setMore(messages.length < totalElements);
-    },
-    [open, setMore, t],
-  );
+  const loadHistory = useCallback(async () => {
+    const generation = ++paging.current.generation;
+    paging.current.loadingOlder = false;
+    let result: ChatPage | null = null;
+    try {
+      const { data } = await getConversationList({ page: 0, size: HISTORY_PAGE_SIZE });
+      result = data.code === 200 ? readChatPage(data.data, 0) : null;
+    } catch (error) {
+      logger.error('获取对话记录失败:', error);
+    }
+    if (!open.current || generation !== paging.current.generation) return;
+    if (!result) {
+      setHistoryFailure('first');
+      return;
+    }
+    const { messages, number, totalElements } = result;
+    setHistoryFailure(null);
+    setList((current) => firstPageUnder(current, messages, makeGreeting(t('aiAssistant.initialMessage')), number));
+    paging.current.lastPage = number;
+    setMore(messages.length < totalElements);
+  }, [open, setMore, t]);
 
   /** The next page above the oldest entry shown; one request at a time, until all are shown. */
   const loadOlder = useCallback(async () => {
@@ -97,7 +94,7 @@ export function useConversation(deviceAddress: string) {
 
   /** Asks again for the page that failed. */
   const retryHistory = useCallback(
-    () => (historyFailure === 'first' ? loadHistory(0) : loadOlder()),
+    () => (historyFailure === 'first' ? loadHistory() : loadOlder()),
     [historyFailure, loadHistory, loadOlder],
   );
 

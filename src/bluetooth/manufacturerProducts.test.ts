@@ -1,3 +1,5 @@
+import { expectLog } from '../../test/consoleGuard';
+
 import { loadMonitor, type MonitorHarness } from './testHarness';
 
 jest.mock('@/services/productApi', () => ({ getManufacturerProduct: jest.fn() }));
@@ -68,14 +70,12 @@ describe('refreshManufacturerProducts', () => {
     ['a code other than 200', () => Promise.resolve(reply(MAKER, 500)), false],
     ['a failed request', () => Promise.reject(new Error('网络连接失败')), true],
   ])('online, falls back to the cached general list on %s, and keeps the cache', async (_case, answer, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (logged) expectLog('warn', '刷新商家产品信息失败');
     await h.AsyncStorage.setItem(CACHE_KEY, JSON.stringify(GENERAL));
     h.productApi.getManufacturerProduct.mockImplementation(answer as never);
     await h.products.refreshManufacturerProducts('AA:BB:CC:DD:EE:01');
     expect(products()).toEqual(GENERAL);
     expect(JSON.parse((await h.AsyncStorage.getItem(CACHE_KEY)) ?? 'null')).toEqual(GENERAL);
-    expect(warn.mock.calls.length > 0).toBe(logged);
-    warn.mockRestore();
   });
 
   it('takes an empty list as the empty list', async () => {

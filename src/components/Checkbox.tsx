@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { activateOnKeys } from './keyActivation';
-import { COLORS, PRESSED_OPACITY, SIZES, WIDGET_COLORS } from './theme';
+import { COLORS, PRESSED_OPACITY, WIDGET_COLORS } from './theme';
+import { touchReach } from './touchArea';
 
 // Enter already presses any control; Space is the check box's own key.
 const TOGGLE_KEYS = [' '];
@@ -28,7 +29,7 @@ export function Checkbox({ checked, onPress, size = 14, accessibilityLabel, styl
   // The touch area grows around the drawing to a finger's size and takes no room
   // in the layout (owners keep their labels clear of it); padding rather than a hit
   // slop, which browsers do not honour.
-  const reach = Math.max(0, (SIZES.MIN_TOUCH - size) / 2);
+  const reach = touchReach(size);
   return (
     <Pressable
       onPress={onPress}

@@ -5,10 +5,6 @@ import { TEST_API_ORIGIN } from '@/services/testing/devBuildSettings';
 
 import { HtmlText } from './HtmlText';
 
-jest.mock('@/config/buildSettings', () => ({
-  getBuildSettings: () => require('@/services/testing/devBuildSettings').devBuildSettings(),
-}));
-
 const DOCUMENT =
   '<p>First <strong>bold</strong> part.</p><ul><li>one</li><li>two</li></ul>' +
   '<p><a href="https://example.com/terms">terms</a> and <a href="tel:123">call</a></p>';

@@ -12,17 +12,24 @@ import type { ManufacturerProduct } from '@/services/types';
 import { resetSecureStore } from '../../test/fakeSecureStore';
 
 import { HomeScreen } from './HomeScreen';
-import { HomeTopRow } from './HomeTopRow';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
   useIsFocused: () => true,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/bluetooth', () => ({ refreshManufacturerProducts: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/bluetooth', () => ({
+  refreshManufacturerProducts: jest.fn(() => Promise.resolve()),
+  catchUpConnectedDevice: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/services/productApi', () => ({
   getHomeBanner: jest.fn(() => Promise.resolve({ data: { code: 200, data: [] } })),
 }));
+jest.mock('@/services/aiApi', () => ({
+  getSDkInfo: jest.fn(() => Promise.resolve({ data: { code: 200, data: [] } })),
+}));
+// A signed-in user whose profile cannot be fetched.
+jest.mock('@/auth/profileRefresh', () => ({ refreshStoredUserInfo: jest.fn(() => Promise.resolve()) }));
 
 interface Shown {
   products?: ManufacturerProduct[];
@@ -40,6 +47,10 @@ async function renderHome({ products = [], device }: Shown = {}) {
   );
   await act(async () => {});
 }
+
+beforeEach(() => {
+  resetSecureStore();
+});
 
 describe('home screen', () => {
   it.each([
@@ -73,9 +84,8 @@ describe('home screen', () => {
     ['a signed-out user is invited to log in', null, 'Log in · Sign up'],
   ])('%s', async (_case, token, nickname) => {
     if (token) await secureStore.setItemAsync('authToken', token);
-    render(<HomeTopRow brandLogo={undefined} profile={null} onAvatarPress={jest.fn()} />);
+    await renderHome();
     expect(screen.getByTestId('home.nickname')).toHaveTextContent(nickname);
-    resetSecureStore();
   });
 
   it('draws the four tiles in table order', async () => {

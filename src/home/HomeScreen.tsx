@@ -47,7 +47,12 @@ export function HomeScreen() {
       <StatusBar style="dark" />
       <Image source={BACKGROUND} style={[styles.background, { width }]} resizeMode="stretch" />
       <ScrollView contentContainerStyle={styles.content}>
-        <HomeTopRow brandLogo={home.brandLogo} profile={home.profile} onAvatarPress={onAvatarPress} />
+        <HomeTopRow
+          brandLogo={home.brandLogo}
+          profile={home.profile}
+          loggedIn={home.loggedIn}
+          onAvatarPress={onAvatarPress}
+        />
         <DeviceCard
           devicePictures={home.devicePictures}
           width={contentWidth}

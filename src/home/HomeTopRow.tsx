@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAvatarSource } from '@/auth/avatar';
-import { isLoggedInNow } from '@/auth/loginState';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, LINE_HEIGHTS, SIZES, SPACING } from '@/components/theme';
 import { touchReach } from '@/components/touchArea';
 import type { UserInfo } from '@/services/types';
@@ -11,11 +10,13 @@ interface HomeTopRowProps {
   /** The first product's brand logo, shown in place of the greeting. */
   brandLogo: string | undefined;
   profile: UserInfo | null;
+  /** Whether a user is logged in, for the words shown while no profile is read. */
+  loggedIn: boolean;
   onAvatarPress: () => void;
 }
 
 /** Greeting or brand logo, the nickname, and the avatar that opens the settings. */
-export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProps) {
+export function HomeTopRow({ brandLogo, profile, loggedIn, onAvatarPress }: HomeTopRowProps) {
   const { t } = useTranslation();
 
   return (
@@ -30,7 +31,7 @@ export function HomeTopRow({ brandLogo, profile, onAvatarPress }: HomeTopRowProp
         )}
         {/* Two lines hold the longest nickname allowed, whole. */}
         <Text style={styles.nickname} numberOfLines={2} testID="home.nickname">
-          {profile?.nickname || (isLoggedInNow() ? t('home.signedIn') : t('home.loginOrRegister'))}
+          {profile?.nickname || (loggedIn ? t('home.signedIn') : t('home.loginOrRegister'))}
         </Text>
       </View>
       <Pressable

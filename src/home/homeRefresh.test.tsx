@@ -68,12 +68,12 @@ describe('engine credentials and profile while focused', () => {
       { initialProps: {} },
     );
     await settle();
-    expect(result.current).toEqual({ nickname: 'Li', avatar: 2 });
+    expect(result.current.profile).toEqual({ nickname: 'Li', avatar: 2 });
 
     rerender({ address: ADDRESS });
     await settle();
     expect(getSDkInfo).toHaveBeenCalledTimes(2);
-    expect(result.current).toEqual({ nickname: 'Li', avatar: 2 });
+    expect(result.current.profile).toEqual({ nickname: 'Li', avatar: 2 });
   });
 
   it('after a login without a cached profile: fetches it, and catches up on the linked device', async () => {
@@ -83,7 +83,7 @@ describe('engine credentials and profile while focused', () => {
     const { result } = renderHook(() => useFocusedAccountRefresh(ADDRESS, true));
     await settle();
     expect(refreshStoredUserInfo).toHaveBeenCalledTimes(1);
-    expect(result.current).toEqual({ nickname: 'Li' });
+    expect(result.current.profile).toEqual({ nickname: 'Li' });
     expect(catchUpConnectedDevice).toHaveBeenCalledTimes(1);
   });
 
@@ -93,11 +93,28 @@ describe('engine credentials and profile while focused', () => {
     getUserInfo.mockResolvedValue({ nickname: 'Li', avatar: 2 });
     const { result } = renderHook(() => useFocusedAccountRefresh(undefined, true));
     await settle();
-    expect(result.current).toEqual({ nickname: 'Li', avatar: 2 });
+    expect(result.current).toEqual({ profile: { nickname: 'Li', avatar: 2 }, loggedIn: true });
 
     await act(() => endLogin());
 
-    expect(result.current).toBeNull();
+    expect(result.current).toEqual({ profile: null, loggedIn: false });
+  });
+
+  it('reads whether a user is logged in as focus comes back, as after a login on another screen', async () => {
+    getSDkInfo.mockResolvedValue(envelope(200, [credentials]));
+    getUserInfo.mockResolvedValue(null);
+    const { result, rerender } = renderHook(() => useFocusedAccountRefresh(undefined, true));
+    await settle();
+    expect(result.current.loggedIn).toBe(false);
+    mockFocused = false;
+    rerender({});
+    await secureStore.setItemAsync('authToken', 'token');
+    await settle();
+    expect(result.current.loggedIn).toBe(false);
+    mockFocused = true;
+    rerender({});
+    await settle();
+    expect(result.current.loggedIn).toBe(true);
   });
 
   it('waits while another screen is on top and refreshes when focus comes back', async () => {

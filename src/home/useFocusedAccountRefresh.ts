@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { onLoginEnd } from '@/auth/loginEnd';
-import { AUTH_TOKEN_KEY } from '@/auth/loginStorage';
+import { isLoggedInNow } from '@/auth/loginState';
 import { refreshStoredUserInfo } from '@/auth/profileRefresh';
 import { getUserInfo } from '@/auth/userInfo';
 import { catchUpConnectedDevice } from '@/bluetooth';
@@ -33,19 +33,33 @@ async function readOrFetchProfile(): Promise<UserInfo | null> {
  * While the screen has focus and a user is logged in: refreshes the engine
  * credentials, catches up on the connect work of a device linked before the
  * login, and re-reads the profile on focus, and again when the device's
- * address or the network changes. Returns the profile last read, which goes
- * as soon as the login ends.
+ * address or the network changes. Returns the profile last read and whether
+ * a user is logged in; both go as soon as the login ends.
  */
 export function useFocusedAccountRefresh(address: string | undefined, networkConnected: boolean | null) {
   const [profile, setProfile] = useState<UserInfo | null>(null);
-
+  // Read for the first drawing and again as focus comes back (a login happens on another screen),
+  // not at each drawing: the read is a synchronous one of the secure store.
+  const [loggedIn, setLoggedIn] = useState(isLoggedInNow);
   const focused = useIsFocused();
+  const [readFocused, setReadFocused] = useState(focused);
+  if (focused !== readFocused) {
+    setReadFocused(focused);
+    if (focused) setLoggedIn(isLoggedInNow());
+  }
 
-  useEffect(() => onLoginEnd(() => setProfile(null)), []);
+  useEffect(
+    () =>
+      onLoginEnd(() => {
+        setProfile(null);
+        setLoggedIn(false);
+      }),
+    [],
+  );
 
   // Gaining focus, and a new address or network state while focused, are each a trigger.
   useEffect(() => {
-    if (!focused || !secureStore.getItem(AUTH_TOKEN_KEY)) return;
+    if (!focused || !isLoggedInNow()) return;
     refreshSdkInfo().catch(() => {
       // The client has shown the failure; the stored credentials stay.
     });
@@ -55,5 +69,5 @@ export function useFocusedAccountRefresh(address: string | undefined, networkCon
     });
   }, [focused, address, networkConnected]);
 
-  return profile;
+  return { profile, loggedIn };
 }

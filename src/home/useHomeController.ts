@@ -15,7 +15,7 @@ export function useHomeController() {
   const address = connectedDevice?.address;
 
   const banners = useHomeContent({ isConnected, address, networkConnected });
-  const profile = useFocusedAccountRefresh(address, networkConnected);
+  const { profile, loggedIn } = useFocusedAccountRefresh(address, networkConnected);
   const actions = useHomeActions();
   useExitOnBack();
 
@@ -26,6 +26,7 @@ export function useHomeController() {
     devicePictures,
     banners,
     profile,
+    loggedIn,
     isConnected,
     connectedDevice,
     ...actions,

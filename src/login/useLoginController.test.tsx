@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as agreedOnPage from '@/agreement/agreedOnPage';
 import { announceAgreedOnPage } from '@/agreement/agreedOnPage';
 import { secureStore } from '@/platform/secureStore';
 import { resetSecureStore } from '../../test/fakeSecureStore';
@@ -197,6 +198,16 @@ describe('agreement pages opened from the screen', () => {
     act(() => announceAgreedOnPage());
     expect(result.current.agreed).toBe(true);
     expect(acceptPrivacyAndStartUmeng).not.toHaveBeenCalled();
+  });
+
+  it('are listened to once while the box is ticked and unticked, and their Agree ticks it again', async () => {
+    const subscribe = jest.spyOn(agreedOnPage, 'onAgreedOnPage');
+    const result = await renderReady();
+    await press(result, (c) => c.toggleAgreement());
+    act(() => announceAgreedOnPage());
+    expect(result.current.agreed).toBe(true);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
   });
 });
 

@@ -60,7 +60,13 @@ export function useLoginController() {
   const [phoneFlags, setPhoneFlags] = useState<PhoneFlags>({ phoneError: false, getCodeDisabled: true });
   const [loginAllowed, setLoginAllowed] = useState(false);
   const [codeError, setCodeError] = useState(false);
-  const [agreed, setAgreed] = useState(false);
+  const [agreed, setAgreedState] = useState(false);
+  // Read by the agreement pages' listener, which stays subscribed for the screen's life.
+  const agreedNow = useRef(false);
+  const setAgreed = useCallback((value: boolean) => {
+    agreedNow.current = value;
+    setAgreedState(value);
+  }, []);
   const [agreementDialogVisible, setAgreementDialogVisible] = useState(false);
   const [step, setStep] = useState<LoginStep>('phone');
   const [busy, setBusy] = useState(false);
@@ -116,15 +122,15 @@ export function useLoginController() {
     acceptPrivacyAndStartUmeng().catch(warnConsentNotStored);
     setAgreed(true);
     setAgreementDialogVisible(false);
-  }, []);
+  }, [setAgreed]);
 
   // Agree on an agreement page opened from here answers as the dialog's Agree does.
   useEffect(
     () =>
       onAgreedOnPage(() => {
-        if (!agreed) confirmAgreement();
+        if (!agreedNow.current) confirmAgreement();
       }),
-    [agreed, confirmAgreement],
+    [confirmAgreement],
   );
 
   // A page opened above the screen (a link in the dialog) leaves the dialog behind, closed.

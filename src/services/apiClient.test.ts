@@ -8,9 +8,6 @@ import { TEST_API_ORIGIN } from './testing/devBuildSettings';
 
 import { resetSecureStore } from '../../test/fakeSecureStore';
 
-jest.mock('@/config/buildSettings', () => ({
-  getBuildSettings: () => require('./testing/devBuildSettings').devBuildSettings(),
-}));
 jest.mock('@/components/Toast', () => ({ Toast: { error: jest.fn(), show: jest.fn() } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

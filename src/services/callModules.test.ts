@@ -21,9 +21,6 @@ import { getUserAgreement } from './siteMessageApi';
 import { TEST_API_ORIGIN } from './testing/devBuildSettings';
 import { cancelUser, getCurrentUserInfo, logout, updateUserInfo } from './userApi';
 
-jest.mock('@/config/buildSettings', () => ({
-  getBuildSettings: () => require('./testing/devBuildSettings').devBuildSettings(),
-}));
 jest.mock('@/components/Toast', () => ({ Toast: { error: jest.fn(), show: jest.fn() } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -15,10 +15,16 @@ export function createAiApiMock() {
 
 export type MockedAiApi = ReturnType<typeof createAiApiMock>;
 
-/** The router as the screen sees it; `focus.blur()` ends the screen's focus. */
+/** The router as the screen sees it; `focus.blur()` ends the screen's focus for every focus effect. */
 export function createRouterMock() {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const focus: { blur: (() => void) | null } = { blur: null };
+  const cleanups = new Set<() => void>();
+  const focus = {
+    blur: () => {
+      for (const cleanup of cleanups) cleanup();
+      cleanups.clear();
+    },
+  };
   return {
     focus,
     useRouter: () => ({ back: jest.fn() }),
@@ -26,8 +32,11 @@ export function createRouterMock() {
     useFocusEffect: (effect: () => (() => void) | undefined) =>
       useEffect(() => {
         const cleanup = effect();
-        focus.blur = cleanup ?? null;
-        return cleanup;
+        if (!cleanup) return undefined;
+        cleanups.add(cleanup);
+        return () => {
+          if (cleanups.delete(cleanup)) cleanup();
+        };
       }, [effect]),
   };
 }

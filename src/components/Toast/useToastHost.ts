@@ -14,7 +14,7 @@ const EDGE_OFFSET: Record<ToastPosition, number> = { top: -100, bottom: 100, cen
 const MAX_MESSAGE_CHARS = 400;
 
 /** The message cut to what a toast can show, never inside a character's surrogate pair. */
-export function toastText(message: string): string {
+function toastText(message: string): string {
   if (message.length <= MAX_MESSAGE_CHARS) return message;
   const cut = (message.codePointAt(MAX_MESSAGE_CHARS - 1) ?? 0) > 0xffff ? MAX_MESSAGE_CHARS - 1 : MAX_MESSAGE_CHARS;
   return `${message.slice(0, cut)}…`;

@@ -9,9 +9,6 @@ import { readDevKeys } from '../../../scripts/devKeys.js';
 import { encryptPhoneNumber, rsaEncrypt } from './rsaEncrypt';
 import { buildSmsCodeQuery } from './smsCodeQuery';
 
-jest.mock('@/config/buildSettings', () => ({
-  getBuildSettings: () => require('../testing/devBuildSettings').devBuildSettings(),
-}));
 // Jest's stand-in for the native module returns no bytes; use Node's source and count the calls.
 jest.mock('expo-crypto', () => ({
   getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => require('node:crypto').getRandomValues(array)),

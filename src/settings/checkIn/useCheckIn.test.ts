@@ -7,9 +7,6 @@ import { Toast } from '@/components/Toast';
 import { useCheckIn } from './useCheckIn';
 
 jest.mock('@/components/Toast', () => ({ Toast: { error: jest.fn() } }));
-jest.mock('@/config/buildSettings', () => ({
-  getBuildSettings: () => require('@/services/testing/devBuildSettings').devBuildSettings(),
-}));
 
 jest.mock('@/services/signApi', () => ({
   isSigned: jest.fn(),
