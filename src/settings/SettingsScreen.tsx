@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useFocusedProfile } from '@/auth/useFocusedProfile';
 import { Header, InfoItem } from '@/components';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, PRESSED_OPACITY, SIZES, SPACING } from '@/components/theme';
 
@@ -11,7 +12,7 @@ import { CheckInCard } from './checkIn/CheckInCard';
 import { SignedDialog } from './checkIn/SignedDialog';
 import { useCheckIn } from './checkIn/useCheckIn';
 import { settingsStyles } from './settingsStyles';
-import { useFocusedProfile, useLogout } from './useSettingsScreen';
+import { useLogout } from './useSettingsScreen';
 
 /** The account hub: profile, check-in, help, cancellation and log-out. */
 export function SettingsScreen() {

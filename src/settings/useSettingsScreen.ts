@@ -1,26 +1,11 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { endLogin } from '@/auth/loginEnd';
-import { getUserInfo } from '@/auth/userInfo';
-import { logout } from '@/services/userApi';
-import type { UserInfo } from '@/services/types';
-import { logger } from '@/utils/logger';
 import { toastRefusal } from '@/services/failureToasts';
-
-/** The cached profile, re-read each time the screen gains focus; nothing read keeps the one held. */
-export function useFocusedProfile(): UserInfo | null {
-  const [profile, setProfile] = useState<UserInfo | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      void getUserInfo().then((cached) => {
-        if (cached) setProfile(cached);
-      });
-    }, []),
-  );
-  return profile;
-}
+import { logout } from '@/services/userApi';
+import { logger } from '@/utils/logger';
 
 /** Ends the login on the server, then on the phone; a refusal or a failure keeps the user signed in. */
 export function useLogout() {
