@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
+import { useOpenRef } from '@/utils/useOpenRef';
 
 import { useNotifyWebSocket, type NotifyMessage, type OutgoingNotifyMessage } from '../notify';
 import type { MeetingRecordDetail } from '../records';
@@ -24,14 +25,7 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
   const [awaiting, setAwaiting] = useState(false);
   const waitRef = useRef(0);
   const waitsRef = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const openRef = useOpenRef();
 
   // False while the request that starts the summary is under way: the record still holds the summary before it.
   const startedRef = useRef(false);
@@ -52,8 +46,8 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
 
   const endWait = useCallback(() => {
     waitRef.current = 0;
-    if (open.current) setAwaiting(false);
-  }, []);
+    if (openRef.current) setAwaiting(false);
+  }, [openRef]);
 
   const reloadRef = useRef(reload);
   useEffect(() => {
