@@ -72,9 +72,13 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     }
   }, [endWait]);
 
+  // A screen out of sight is not polled: it reads the record again as it regains focus.
+  const focusedRef = useRef(false);
   useEffect(() => {
     if (!awaiting) return undefined;
-    const timer = setInterval(() => void resync(), SUMMARY_POLL_MS);
+    const timer = setInterval(() => {
+      if (focusedRef.current) void resync();
+    }, SUMMARY_POLL_MS);
     return () => clearInterval(timer);
   }, [awaiting, resync]);
 
@@ -92,6 +96,8 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
       const { aiTaskStatus, meetingId } = payload as { aiTaskStatus?: unknown; meetingId?: unknown };
       // A notice about another meeting leaves this one alone; one naming none concerns the record shown.
       if (meetingId !== undefined && meetingId !== null && String(meetingId) !== String(recordIdRef.current)) return;
+      // A read of the record may have ended the wait already: the notice then has nothing more to say.
+      if (waitRef.current === 0) return;
       if (aiTaskStatus === 'COMPLETED') {
         void reloadRef.current();
         endWait();
@@ -110,7 +116,15 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     resyncRef.current = resync;
   }, [resync]);
   const handleSocketOpen = useCallback(() => void resyncRef.current(), []);
-  useFocusEffect(handleSocketOpen);
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      handleSocketOpen();
+      return () => {
+        focusedRef.current = false;
+      };
+    }, [handleSocketOpen]),
+  );
 
   const socket = useNotifyWebSocket(handleNotifyMessage, handleSocketOpen);
   useEffect(() => {
