@@ -80,7 +80,8 @@ for (const delayMs of ENGINE_DELAYS_MS) {
       await openNamingSheet(page);
       await typeInto(page, 'meeting.save.title', 'Budget review');
       await draftHolds(page, 'Budget review');
-      await setServerFault({ path: SAVE_PATH, delayMs: 20_000, times: 1 });
+      // The save the reload leaves behind is refused when it is at last answered, so nothing of it is stored.
+      await setServerFault({ path: SAVE_PATH, delayMs: 20_000, code: 503, times: 1 });
       const sent = page.waitForRequest((request) => request.url().includes(`/api${SAVE_PATH}`));
       await byTestId(page, 'dialog.input.confirm').click();
       await sent;
