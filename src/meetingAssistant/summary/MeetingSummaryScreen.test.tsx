@@ -299,7 +299,7 @@ describe('tab contents', () => {
 
   it('says a detail that cannot be loaded failed, offers no generating over it, and loads it on retry', async () => {
     await openScreen(null);
-    expect(screen.getByText(t('meetingAssistant.recordLoadFailed'))).toBeTruthy();
+    expect(screen.getByText(t('meetingAssistant.loadRecordFailed'))).toBeTruthy();
     expect(screen.queryByTestId('summary.demo')).toBeNull();
     expect(screen.getByTestId('summary.generate')).toBeDisabled();
     expect(shareDisabled()).toBe(true);
