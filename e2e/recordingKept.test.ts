@@ -10,10 +10,9 @@ import {
   expectKept,
   leaveRecorder,
   openNamingSheet,
-  openRecorderOn,
-  recordSentenceOn,
   SAVE_PATH,
 } from './support/keptMeeting';
+import { openRecorder, recordSentence } from './support/recorder';
 import { waitForStill } from './support/settle';
 import { openAppWithDevice, setEngineDelays, type SimEngine } from './support/speech';
 import { typeInto } from './support/typing';
@@ -53,13 +52,13 @@ for (const delayMs of ENGINE_DELAYS_MS) {
 
     test(`${engine} at ${delayMs} ms: the browser's history back mid-recording keeps the meeting`, async () => {
       await setEngineDelays(page, delayMs);
-      await openRecorderOn(page, engine);
+      await openRecorder(page, engine);
       const sentence = `History back on ${tag}.`;
-      await recordSentenceOn(page, engine, sentence);
+      await recordSentence(page, sentence, engine);
       await page.goBack();
       await byTestId(page, 'screen.home').waitFor();
 
-      await openRecorderOn(page, engine);
+      await openRecorder(page, engine);
       await expectKept(page, sentence, `recording-kept-history-back-${tag}`);
       await openNamingSheet(page);
       await typeInto(page, 'meeting.save.title', 'Weekly sync');
@@ -69,9 +68,9 @@ for (const delayMs of ENGINE_DELAYS_MS) {
 
     test(`${engine} at ${delayMs} ms: a reload mid-recording, then one during the save, keep the meeting and its typed title`, async () => {
       await setEngineDelays(page, delayMs);
-      await openRecorderOn(page, engine);
+      await openRecorder(page, engine);
       const sentence = `Reloaded on ${tag}.`;
-      await recordSentenceOn(page, engine, sentence);
+      await recordSentence(page, sentence, engine);
       await draftHolds(page, sentence);
       await page.reload();
       await byTestId(page, 'screen.meetingAssistant').waitFor();
@@ -80,7 +79,8 @@ for (const delayMs of ENGINE_DELAYS_MS) {
       await openNamingSheet(page);
       await typeInto(page, 'meeting.save.title', 'Budget review');
       await draftHolds(page, 'Budget review');
-      await setServerFault({ path: SAVE_PATH, delayMs: 20_000, times: 1 });
+      // The save the reload leaves behind is refused when it is at last answered, so nothing of it is stored.
+      await setServerFault({ path: SAVE_PATH, delayMs: 20_000, code: 503, times: 1 });
       const sent = page.waitForRequest((request) => request.url().includes(`/api${SAVE_PATH}`));
       await byTestId(page, 'dialog.input.confirm').click();
       await sent;
@@ -99,9 +99,9 @@ for (const delayMs of ENGINE_DELAYS_MS) {
 
 test('a cloud error mid-recording says the recording was cut off and offers what was heard for saving', async () => {
   await setEngineDelays(page, ENGINE_DELAYS_MS[0]);
-  await openRecorderOn(page, 'azure');
+  await openRecorder(page, 'azure');
   const sentence = 'Cut off by the cloud.';
-  await recordSentenceOn(page, 'azure', sentence);
+  await recordSentence(page, sentence, 'azure');
   await page.evaluate(() => globalThis.__oplinSim?.azure.emitError({ code: 7 }));
   await byTestId(page, 'toast.message').filter({ hasText: 'Recording interrupted. What was heard has been kept.' }).waitFor();
   await byTestId(page, 'meeting.save.title').waitFor();

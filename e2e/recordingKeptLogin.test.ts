@@ -9,11 +9,10 @@ import {
   expectKept,
   leaveRecorder,
   openNamingSheet,
-  openRecorderOn,
-  recordSentenceOn,
   SAVE_PATH,
   savedWith,
 } from './support/keptMeeting';
+import { openRecorder, recordSentence } from './support/recorder';
 import { logInThroughScreen } from './support/session';
 import { waitForStill } from './support/settle';
 import { openAppWithDevice, setEngineDelays, type SimEngine } from './support/speech';
@@ -53,14 +52,14 @@ for (const engine of ENGINES) {
       message: 'unauthorized',
       times: 1,
     });
-    await openRecorderOn(page, engine);
+    await openRecorder(page, engine);
     const sentence = `Login expired on ${engine}.`;
-    await recordSentenceOn(page, engine, sentence);
+    await recordSentence(page, sentence, engine);
     assert.equal(await byTestId(page, 'login.screen').count(), 0, 'the login expired only after the sentence was heard');
     await byTestId(page, 'login.screen').waitFor();
     await logInThroughScreen(page);
 
-    await openRecorderOn(page, engine);
+    await openRecorder(page, engine);
     await expectKept(page, sentence, `recording-kept-login-${engine}`);
     await openNamingSheet(page);
     await typeInto(page, 'meeting.save.title', 'Roadmap');
@@ -70,7 +69,7 @@ for (const engine of ENGINES) {
     assert.equal((await savedWith(sentence)).length, 0);
     await logInThroughScreen(page);
 
-    await openRecorderOn(page, engine);
+    await openRecorder(page, engine);
     await expectKept(page, sentence, `recording-kept-login-in-save-${engine}`);
     await openNamingSheet(page);
     assert.equal(await byTestId(page, 'meeting.save.title').inputValue(), 'Roadmap');
@@ -82,9 +81,9 @@ for (const engine of ENGINES) {
 
 test('two presses of Confirm in one frame save the meeting once', async () => {
   await setEngineDelays(page, 500);
-  await openRecorderOn(page, 'sparkChain');
+  await openRecorder(page, 'sparkChain');
   const sentence = 'Pressed twice at once.';
-  await recordSentenceOn(page, 'sparkChain', sentence);
+  await recordSentence(page, sentence, 'sparkChain');
   await byTestId(page, 'meeting.main.button').click();
   await byTestId(page, 'meeting.save.title').waitFor();
   await waitForStill(page, 'meeting.save.title');

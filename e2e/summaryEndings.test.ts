@@ -3,8 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { isDisabled } from './support/account';
 import { callApi } from './support/api';
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { BASE_URL, byTestId, devPost, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { expectToast } from './support/minutes';
 import { openLoggedInApp } from './support/session';
 import { waitForScreenStill, waitUntil } from './support/settle';
 
@@ -21,13 +23,6 @@ beforeEach(async () => {
 after(async () => {
   await browser.close();
 });
-
-const devPost = (path: string, body?: unknown) =>
-  fetch(`${BASE_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 interface SocketState {
   open: number;
@@ -61,18 +56,7 @@ async function openSummary(lines: string[]) {
   return { ...session, id, errors };
 }
 
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="toast.message"]')?.textContent === expected,
-    text,
-  );
-  await byTestId(page, 'toast.layer').click();
-  await byTestId(page, 'toast.message').waitFor({ state: 'detached' });
-}
-
 const openTab = (page: Page, key: string) => byTestId(page, `summary.tab.${key}`).click();
-const isDisabled = async (page: Page, testId: string) =>
-  (await byTestId(page, testId).getAttribute('aria-disabled')) === 'true';
 const checked = (page: Page, id: string) => byTestId(page, `summary.todo.item.${id}.box`).getAttribute('aria-checked');
 
 for (const { mode, what } of [

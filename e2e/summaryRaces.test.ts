@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { callApi } from './support/api';
-import { BASE_URL, byTestId, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
+import { BASE_URL, byTestId, devPost, launchBrowser, resetServer, screenshot, setServerFault } from './support/browser';
 import { openLoggedInApp } from './support/session';
 
 let browser: Browser;
@@ -20,13 +20,6 @@ beforeEach(async () => {
 after(async () => {
   await browser.close();
 });
-
-const devPost = (path: string, body?: unknown) =>
-  fetch(`${BASE_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 async function openSockets(): Promise<number> {
   const reply = await fetch(`${BASE_URL}/__dev/notify`);

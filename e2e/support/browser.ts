@@ -70,6 +70,14 @@ export async function resetServer(): Promise<void> {
   if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
 }
 
+/** Posts to one of the stand-in server's "/__dev" controls. */
+export const devPost = (path: string, body?: unknown) =>
+  fetch(`${BASE_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
 /** Plans a misbehaviour of one API path on the stand-in server (see devserver/faults.ts). */
 export async function setServerFault(fault: {
   path: string;

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, byTestId, screenshot } from './browser';
-import { MODEL_INDEX } from './raceSuite';
 import { waitForStill } from './settle';
-import { callCount, say, waitForCall, type SimEngine } from './speech';
+import type { SimEngine } from './speech';
 
 /** How the recorder's meetings are found on the page and on the stand-in server, for tests of what the phone keeps. */
 
@@ -23,29 +22,6 @@ export async function savedWith(content: string): Promise<StoredRecord[]> {
 }
 
 export const saveButton = (page: Page) => byTestId(page, 'meeting.main.button').filter({ hasText: 'Save meeting record' });
-
-/** Opens the recorder from home on one engine, in English (the second row of both lists). */
-export async function openRecorderOn(page: Page, engine: SimEngine): Promise<void> {
-  const inits = await callCount(page, 'SparkChain', 'initRTASR');
-  await byTestId(page, 'home.tile.meetingAssistant').click();
-  await byTestId(page, 'screen.meetingAssistant').waitFor();
-  await waitForCall(page, 'SparkChain', 'initRTASR', inits);
-  await byTestId(page, 'meeting.header.language').click();
-  await byTestId(page, `meeting.picker.model.${MODEL_INDEX[engine]}`).click();
-  await byTestId(page, 'meeting.picker.language.1').click();
-  await byTestId(page, 'meeting.picker').waitFor({ state: 'detached' });
-}
-
-/** Starts a recording and has the engine hear one English sentence, which ends up as the first line. */
-export async function recordSentenceOn(page: Page, engine: SimEngine, sentence: string): Promise<void> {
-  await byTestId(page, 'meeting.main.button').filter({ hasText: 'Start meeting recording' }).click();
-  await byTestId(page, 'meeting.clock').waitFor();
-  assert.equal(await say(page, engine, sentence), true);
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="meeting.transcript.line.0"]')?.textContent === text,
-    sentence,
-  );
-}
 
 /** Waits until the meeting kept on the phone holds the text. */
 export const draftHolds = (page: Page, text: string) =>
@@ -72,7 +48,7 @@ export async function openNamingSheet(page: Page): Promise<void> {
   await waitForStill(page, 'meeting.save.title');
 }
 
-/** The code of English, the language `openRecorderOn` picks, in each engine's list. */
+/** The code of English, the language `openRecorder` picks on an engine, in each engine's list. */
 export const ENGLISH_CODE: Record<SimEngine, string> = { sparkChain: 'en', azure: 'en-US' };
 
 /**

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/Toast';
 import { addFeedback, likeConversation } from '@/services/aiApi';
 import { logger } from '@/utils/logger';
+import { useOpenRef } from '@/utils/useOpenRef';
 
 import { withRating, type ChatEntry } from './chatList';
-import { useOpenRef } from './useOpenRef';
 import { FEEDBACK_KINDS, ratingToSend, readStoredRating, toggleAction, type ThumbType } from './rating';
 
 interface PendingRating {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/Toast';
 import { deleteAllConversation, getConversationList, startQuestion } from '@/services/aiApi';
 import { logger } from '@/utils/logger';
+import { useOpenRef } from '@/utils/useOpenRef';
 
-import { useOpenRef } from './useOpenRef';
 import { readAnswer, readChatPage, type ChatPage } from './chatPayload';
 import {
   appendOlder,

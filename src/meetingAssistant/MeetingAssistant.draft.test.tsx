@@ -240,7 +240,7 @@ describe('an unsaved meeting on the phone', () => {
   it('keeps the typed title through a save that meets an expired login, and saves under it after the next open', async () => {
     const first = await recordAndStop();
     fireEvent.changeText(screen.getByTestId('meeting.save.title'), 'Budget review');
-    await advance();
+    await advance(DRAFT_WRITE_INTERVAL_MS);
     expect(await storedDraft()).toEqual(expect.objectContaining({ typedTitle: 'Budget review' }));
     saveRecord.mockRejectedValueOnce(new Error('登录已过期，请重新登录'));
     pressById('dialog.input.confirm');
@@ -256,6 +256,24 @@ describe('an unsaved meeting on the phone', () => {
     pressById('dialog.input.confirm');
     await advance();
     expect(saveRecord).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Budget review' }));
+  });
+
+  it('writes a title a little after it is typed, not on each key, and a title still pending as the screen closes', async () => {
+    const view = await recordAndStop();
+    const writesBefore = draftWrites().length;
+    for (const typed of ['B', 'Bu', 'Bud']) {
+      fireEvent.changeText(screen.getByTestId('meeting.save.title'), typed);
+      await advance(DRAFT_WRITE_INTERVAL_MS / 10);
+    }
+    expect(draftWrites()).toHaveLength(writesBefore);
+    await advance(DRAFT_WRITE_INTERVAL_MS);
+    expect(draftWrites()).toHaveLength(writesBefore + 1);
+    expect(await storedDraft()).toEqual(expect.objectContaining({ typedTitle: 'Bud' }));
+
+    fireEvent.changeText(screen.getByTestId('meeting.save.title'), 'Budget');
+    view.unmount();
+    await advance();
+    expect(await storedDraft()).toEqual(expect.objectContaining({ typedTitle: 'Budget' }));
   });
 
   it('kept before typed titles were kept comes back with an empty title field under its default title', async () => {

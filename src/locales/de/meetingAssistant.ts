@@ -124,7 +124,6 @@ export default {
   generateSummaryError: 'Zusammenfassung konnte nicht erstellt werden, bitte erneut versuchen',
   generateSummarySuccessMessage: 'Zusammenfassung erfolgreich erstellt',
   // The summary screen's record when its read failed.
-  recordLoadFailed: 'Dieses Meeting konnte nicht geladen werden',
   actionPoints: 'Maßnahmen aus der Besprechung',
   mindMapData: {
     root: { title: 'Geschäft & Planung' },

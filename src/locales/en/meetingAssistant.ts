@@ -116,7 +116,6 @@ export default {
   generateSummaryError: 'Failed to generate summary, please try again',
   generateSummarySuccessMessage: 'Summary generated successfully',
   // The summary screen's record when its read failed.
-  recordLoadFailed: 'This meeting could not be loaded',
   actionPoints: 'Meeting Action Points',
   mindMapData: {
     root: { title: 'Business & Planning' },

@@ -124,7 +124,6 @@ export default {
   generateSummaryError: 'No se pudo generar el resumen, inténtalo de nuevo',
   generateSummarySuccessMessage: 'Resumen generado correctamente',
   // The summary screen's record when its read failed.
-  recordLoadFailed: 'No se pudo cargar esta reunión',
   actionPoints: 'Puntos de acción de la reunión',
   mindMapData: {
     root: { title: 'Negocio y planificación' },

@@ -118,7 +118,6 @@ export default {
   generateSummaryError: '要約を生成できませんでした。もう一度お試しください',
   generateSummarySuccessMessage: '要約を生成しました',
   // The summary screen's record when its read failed.
-  recordLoadFailed: 'この会議を読み込めませんでした',
   actionPoints: '会議のアクションポイント',
   mindMapData: {
     root: { title: 'ビジネスと計画' },

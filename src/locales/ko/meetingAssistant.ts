@@ -118,7 +118,6 @@ export default {
   generateSummaryError: '요약을 생성하지 못했습니다. 다시 시도하세요',
   generateSummarySuccessMessage: '요약이 생성되었습니다',
   // The summary screen's record when its read failed.
-  recordLoadFailed: '이 회의를 불러오지 못했습니다',
   actionPoints: '회의 실행 항목',
   mindMapData: {
     root: { title: '비즈니스와 계획' },

@@ -118,7 +118,6 @@ export default {
   generateSummaryError: '纪要生成失败，请重试',
   generateSummarySuccessMessage: '纪要生成成功',
   // The summary screen's record when its read failed.
-  recordLoadFailed: '会议记录加载失败',
   actionPoints: '会议行动要点',
   mindMapData: {
     root: { title: '业务与规划' },

@@ -60,6 +60,30 @@ describe('reaching every record', () => {
     expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1]);
   });
 
+  it('reads on to the last page when a record saved elsewhere shifts the list and a page brings a duplicate', async () => {
+    let held = Array.from({ length: 25 }, (_, index) => makeRecord(index + 1));
+    api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
+      reply({ content: held.slice(page * size, page * size + size), totalElements: held.length, number: page }),
+    );
+    await openMinutes();
+    held = [makeRecord(99), ...held];
+    for (let turn = 0; turn < 5; turn += 1) await reachEnd();
+    expect(rowIds()).toEqual(Array.from({ length: 25 }, (_, index) => String(index + 1)));
+    expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('reads on to the last page when a page holds an entry it cannot show', async () => {
+    const records: unknown[] = Array.from({ length: 25 }, (_, index) => makeRecord(index + 1));
+    records[14] = { title: 'No id' };
+    api.getMyRecords.mockImplementation(async ({ page, size }: { page: number; size: number }) =>
+      reply({ content: records.slice(page * size, page * size + size), totalElements: records.length, number: page }),
+    );
+    await openMinutes();
+    for (let turn = 0; turn < 5; turn += 1) await reachEnd();
+    expect(rowIds()).toEqual(Array.from({ length: 25 }, (_, index) => String(index + 1)).filter((id) => id !== '15'));
+    expect(api.getMyRecords.mock.calls.map(([query]) => query.page)).toEqual([0, 1, 2, 3]);
+  });
+
   it.each([
     ['one record of the first page', ['3']],
     ['a record, then one that came up from the second page', ['4', '11']],

@@ -43,6 +43,8 @@ export function useMinutesPages() {
   const deleteMarkRef = useRef(0);
   /** A load waits while a delete is in flight, and goes once the last one is answered. */
   const heldRef = useRef(false);
+  /** Set when rows went from the list or a page was asked across a delete: the next page is counted from the rows again. */
+  const listMovedRef = useRef(false);
 
   const show = useCallback((next: MeetingRecord[]) => {
     recordsRef.current = next;
@@ -98,9 +100,15 @@ export function useMinutesPages() {
           heldRef.current = true;
           return;
         }
-        // The rows shown are the head of the server's list: read on from where the first record not shown stands.
-        if (pageRef.current > 0) pageRef.current = Math.floor(recordsRef.current.length / MINUTES_PAGE_SIZE);
+        // After a delete the rows shown are the head of the server's list: read on from where the first record
+        // not shown stands. Otherwise the next page is the one after the last, however many rows it added
+        // (a duplicate skipped or an unusable entry dropped).
+        if (listMovedRef.current && pageRef.current > 0) {
+          pageRef.current = Math.floor(recordsRef.current.length / MINUTES_PAGE_SIZE);
+        }
+        listMovedRef.current = false;
         outcome = await askPage(visit);
+        if (outcome === 'crossed') listMovedRef.current = true;
       } while (outcome === 'crossed');
     } catch (error) {
       // The REST client has shown its toast; the list stays as it was.
@@ -159,12 +167,14 @@ export function useMinutesPages() {
   const beginDelete = useCallback(() => {
     deletesInFlightRef.current += 1;
     deleteMarkRef.current += 1;
+    listMovedRef.current = true;
     let ended = false;
     return () => {
       if (ended) return;
       ended = true;
       deletesInFlightRef.current -= 1;
       deleteMarkRef.current += 1;
+      listMovedRef.current = true;
       if (deletesInFlightRef.current > 0 || !heldRef.current) return;
       heldRef.current = false;
       loadingVisitRef.current = null;

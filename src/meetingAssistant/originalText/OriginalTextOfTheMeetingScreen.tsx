@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -16,8 +16,9 @@ import {
 } from '@/components/theme';
 
 import type { MeetingRecordId } from '../records';
+import { RecordLoadState } from '../records/RecordLoadState';
 import { FileFormatSelector } from '../sharing/FileFormatSelector';
-import { useOriginalText, type OriginalTextState } from './useOriginalText';
+import { useOriginalText } from './useOriginalText';
 
 interface OriginalTextOfTheMeetingScreenProps {
   /** The record the route names, or null when it names none. */
@@ -62,7 +63,11 @@ export function OriginalTextOfTheMeetingScreen({ recordId, fromScreen }: Origina
               </Text>
             </View>
           ) : (
-            <NotLoaded state={screen.state} onRetry={() => void screen.retry()} />
+            <RecordLoadState
+              failed={screen.state.status === 'failed'}
+              onRetry={screen.state.status === 'failed' && screen.state.canRetry ? () => void screen.retry() : undefined}
+              testIDs={{ loading: 'original.loading', failed: 'original.failed', retry: 'original.retry' }}
+            />
           )
         }
         renderItem={({ item: line, index }) => (
@@ -90,45 +95,7 @@ export function OriginalTextOfTheMeetingScreen({ recordId, fromScreen }: Origina
   );
 }
 
-/** Where the record would stand while it loads, or when it could not be had. */
-function NotLoaded({ state, onRetry }: { state: OriginalTextState; onRetry: () => void }) {
-  const { t } = useTranslation();
-  if (state.status === 'loading') {
-    return (
-      <View style={styles.notLoaded} testID="original.loading">
-        <ActivityIndicator color={COLORS.SECONDARY_TEXT} />
-        <Text style={styles.time}>{t('common.loading')}</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.notLoaded} testID="original.failed">
-      <Text style={styles.title}>{t('meetingAssistant.loadRecordFailed')}</Text>
-      {state.status === 'failed' && state.canRetry ? (
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="original.retry">
-          <Text style={styles.retryText}>{t('common.retry')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  notLoaded: {
-    alignItems: 'center',
-    paddingVertical: SPACING.XXXL,
-    gap: SPACING.LG,
-  },
-  retry: {
-    paddingHorizontal: SPACING.XXXL,
-    paddingVertical: SPACING.MD,
-    borderRadius: BORDER_RADIUS.PILL,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  retryText: {
-    fontSize: FONT_SIZES.SM,
-    color: COLORS.PRIMARY_TEXT,
-  },
   page: {
     flex: 1,
     backgroundColor: COLORS.WHITE,

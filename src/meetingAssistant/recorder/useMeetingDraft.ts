@@ -109,12 +109,17 @@ export function useMeetingDraft(recorder: AudioRecorder) {
     if (status === 'starting') discardedRef.current = false;
   }, [status]);
 
-  // A pause, a stop asked (the engine may take its time, and the screen may go meanwhile), the naming sheet
-  // and every title typed in it are written at once.
+  // A title typed in the naming sheet is written a little after the keys, not on each one.
+  useEffect(() => {
+    timerRef.current ??= setTimeout(writeNow, DRAFT_WRITE_INTERVAL_MS);
+  }, [typedTitle, writeNow]);
+
+  // A pause, a stop asked (the engine may take its time, and the screen may go meanwhile) and the naming sheet
+  // are written at once.
   useEffect(() => {
     if (status === 'saved') forgetDraft();
     else if (status !== 'recording') writeNow();
-  }, [status, defaultTitle, typedTitle, forgetDraft, writeNow]);
+  }, [status, defaultTitle, forgetDraft, writeNow]);
 
   // The screen closing in any way keeps what came in since the last write.
   useEffect(

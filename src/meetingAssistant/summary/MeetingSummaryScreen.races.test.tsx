@@ -11,10 +11,11 @@ import { makeModel } from '../testing/models';
 import { MeetingSummaryScreen } from './MeetingSummaryScreen';
 import { SUMMARY_POLL_MS } from './useSummaryWait';
 
-const mockFocus = { effects: [] as (() => void)[] };
+type FocusEffect = () => void | (() => void);
+const mockFocus = { effects: [] as FocusEffect[] };
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
-  useFocusEffect: (effect: () => void) => {
+  useFocusEffect: (effect: FocusEffect) => {
     mockFocus.effects.push(effect);
     jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]);
   },
@@ -221,6 +222,22 @@ describe('a summary awaited while the socket says nothing', () => {
     getSummary.mockClear();
     await flush(SUMMARY_POLL_MS * 3);
     expect(getSummary).not.toHaveBeenCalled();
+  });
+
+  it('is not read while the screen is out of sight, and is read again as it regains focus', async () => {
+    await openScreen(record(summary('IN_PROGRESS')));
+    const focus = mockFocus.effects[mockFocus.effects.length - 1];
+    const blur = focus();
+    getSummary.mockClear();
+    await act(async () => blur?.());
+    await flush(SUMMARY_POLL_MS * 3);
+    expect(getSummary).not.toHaveBeenCalled();
+
+    getSummary.mockImplementation(() => reply(record(summary('COMPLETED'))));
+    await act(async () => void focus());
+    await flush();
+    expect(getSummary).toHaveBeenCalledTimes(1);
+    expect(generating()).toBe(false);
   });
 
   it('asks again only once the read before has answered', async () => {

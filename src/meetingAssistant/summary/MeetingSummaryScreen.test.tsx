@@ -205,6 +205,26 @@ describe('summary notices', () => {
   });
 
   it.each([
+    ['COMPLETED', 'success', 'meetingAssistant.generateSummarySuccessMessage'],
+    ['FAILED', 'error', 'meetingAssistant.generateSummaryError'],
+  ] as const)('acknowledges a %s notice that comes after a read ended the wait, and says nothing twice', async (status, toast, key) => {
+    await openScreen(makeRecord({ latestSummary: { aiTaskStatus: 'IN_PROGRESS', message: '' } }));
+    getSummary.mockImplementation(() =>
+      reply(makeRecord({ latestSummary: { aiTaskStatus: status, message: status === 'COMPLETED' ? '# Done' : '' } })),
+    );
+    await flush(SUMMARY_POLL_MS);
+    expect(screen.queryByTestId('summary.generating')).toBeNull();
+    expect(Toast[toast]).toHaveBeenCalledTimes(1);
+
+    getSummary.mockClear();
+    await notify({ category: 'SUMMARY', msgId: 'late', payload: { aiTaskStatus: status, meetingId: '7' } });
+    expect(socket.send).toHaveBeenCalledWith({ type: 'ACK', msgId: 'late' });
+    expect(Toast[toast]).toHaveBeenCalledTimes(1);
+    expect(Toast[toast]).toHaveBeenCalledWith(t(key));
+    expect(getSummary).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['refused', () => reply(null, 500)],
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('ends the wait when the summary start is %s', async (_case, answer) => {
@@ -279,7 +299,7 @@ describe('tab contents', () => {
 
   it('says a detail that cannot be loaded failed, offers no generating over it, and loads it on retry', async () => {
     await openScreen(null);
-    expect(screen.getByText(t('meetingAssistant.recordLoadFailed'))).toBeTruthy();
+    expect(screen.getByText(t('meetingAssistant.loadRecordFailed'))).toBeTruthy();
     expect(screen.queryByTestId('summary.demo')).toBeNull();
     expect(screen.getByTestId('summary.generate')).toBeDisabled();
     expect(shareDisabled()).toBe(true);

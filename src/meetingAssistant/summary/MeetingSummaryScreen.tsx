@@ -8,10 +8,10 @@ import { ActionSheet } from '@/components';
 import { COLORS, SPACING } from '@/components/theme';
 
 import { MeetingLanguageList } from '../pickers/MeetingLanguageList';
+import { RecordLoadState } from '../records/RecordLoadState';
 import { ExportFormatSheet } from './ExportFormatSheet';
 import { ExportModal } from './ExportModal';
 import { GeneratingPlaceholder } from './GeneratingPlaceholder';
-import { RecordLoadState } from './RecordLoadState';
 import { SummaryBottomBar } from './SummaryBottomBar';
 import { SummaryContent } from './SummaryContent';
 import { SummaryHeader } from './SummaryHeader';
@@ -67,7 +67,11 @@ export function MeetingSummaryScreen({ recordId }: { recordId: string | number |
         ) : loaded ? (
           <SummaryContent tab={tab} record={record} onTick={screen.tickTodo} shownTodos={screen.shownTodos} />
         ) : (
-          <RecordLoadState failed={recordLoad === 'failed'} onRetry={screen.retryLoad} />
+          <RecordLoadState
+            failed={recordLoad === 'failed'}
+            onRetry={screen.retryLoad}
+            testIDs={{ loading: 'summary.loading', failed: 'summary.loadFailed', retry: 'summary.loadFailed.retry' }}
+          />
         )}
       </ScrollView>
       <SummaryBottomBar

@@ -5,6 +5,7 @@ import { getModelList, saveUserDefaultModel } from '@/services/aiApi';
 import { readModelList } from '@/services/listPayload';
 import type { ModelCategory } from '@/services/types';
 import { logger } from '@/utils/logger';
+import { useOpenRef } from '@/utils/useOpenRef';
 
 interface ModelChoice {
   /** The category whose list this is; the sheet offers it only on that category's tabs. */
@@ -47,19 +48,12 @@ async function savePreference(modelId: string, languageId?: string): Promise<boo
  */
 export function useSummaryModels(macAddress: string) {
   const [choice, setChoice] = useState<ModelChoice>(() => noChoice('summary'));
-  const open = useRef(true);
+  const openRef = useOpenRef();
   const addressRef = useRef(macAddress);
 
   useEffect(() => {
     addressRef.current = macAddress;
   }, [macAddress]);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Only the reply to the latest request applies: a slow list of another tab's category never replaces this tab's.
   const latestRequestRef = useRef(0);
@@ -70,13 +64,13 @@ export function useSummaryModels(macAddress: string) {
     setChoice((shown) => (shown.category === category ? shown : noChoice(category)));
     try {
       const { data: reply } = await getModelList(addressRef.current, category);
-      if (open.current && request === latestRequestRef.current && reply.code === 200) {
+      if (openRef.current && request === latestRequestRef.current && reply.code === 200) {
         setChoice(defaultChoice(readModelList(reply.data), category));
       }
     } catch (error) {
       logger.error('获取模型列表失败:', error);
     }
-  }, []);
+  }, [openRef]);
 
   // The preference saves in order; `unsaved` holds the last pick while it has not reached the server.
   const savesRef = useRef<Promise<void>>(Promise.resolve());

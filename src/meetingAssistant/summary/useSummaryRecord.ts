@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '@/utils/logger';
+import { useOpenRef } from '@/utils/useOpenRef';
 
 import { getSummary, type MeetingRecordDetail } from '../records';
 import { emptyRecord } from './routeRecord';
@@ -31,16 +32,9 @@ async function fetchRecordDetail(recordId: RecordId): Promise<MeetingRecordDetai
 export function useSummaryRecord(recordId: RecordId) {
   const [record, setRecord] = useState<MeetingRecordDetail>(() => emptyRecord(recordId));
   const [load, setLoad] = useState<RecordLoad>('loading');
-  const open = useRef(true);
+  const openRef = useOpenRef();
   const askedRef = useRef(0);
   const shownRef = useRef(0);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   /** A number for a request about to be sent whose reply carries the record. */
   const ask = useCallback(() => {
@@ -50,12 +44,12 @@ export function useSummaryRecord(recordId: RecordId) {
 
   /** Shows the record of the reply to request `asked`; false when a later reply is already shown. */
   const show = useCallback((detail: MeetingRecordDetail, asked: number) => {
-    if (!open.current || asked < shownRef.current) return false;
+    if (!openRef.current || asked < shownRef.current) return false;
     shownRef.current = asked;
     setRecord(detail);
     setLoad('loaded');
     return true;
-  }, []);
+  }, [openRef]);
 
   /** Reads the record again; the record read when it is now the one shown, else null. */
   const reload = useCallback(async () => {
@@ -68,19 +62,19 @@ export function useSummaryRecord(recordId: RecordId) {
   const loadRecord = useCallback(async () => {
     setLoad('loading');
     const detail = await reload();
-    if (!detail && open.current && shownRef.current === 0) setLoad('failed');
+    if (!detail && openRef.current && shownRef.current === 0) setLoad('failed');
     return detail;
-  }, [reload]);
+  }, [openRef, reload]);
 
   /**
    * Changes the record shown where the server is known to hold the change but no read brought it;
    * replies to reads asked before then are older than what is shown now.
    */
   const patchRecord = useCallback((change: (shown: MeetingRecordDetail) => MeetingRecordDetail) => {
-    if (!open.current) return;
+    if (!openRef.current) return;
     shownRef.current = askedRef.current;
     setRecord(change);
-  }, []);
+  }, [openRef]);
 
   return { record, load, ask, show, reload, loadRecord, patchRecord };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components';
 import { i18n } from '@/locales/i18n';
+import { useOpenRef } from '@/utils/useOpenRef';
 
 import { useNotifyWebSocket, type NotifyMessage, type OutgoingNotifyMessage } from '../notify';
 import type { MeetingRecordDetail } from '../records';
@@ -24,14 +25,7 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
   const [awaiting, setAwaiting] = useState(false);
   const waitRef = useRef(0);
   const waitsRef = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const openRef = useOpenRef();
 
   // False while the request that starts the summary is under way: the record still holds the summary before it.
   const startedRef = useRef(false);
@@ -52,8 +46,8 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
 
   const endWait = useCallback(() => {
     waitRef.current = 0;
-    if (open.current) setAwaiting(false);
-  }, []);
+    if (openRef.current) setAwaiting(false);
+  }, [openRef]);
 
   const reloadRef = useRef(reload);
   useEffect(() => {
@@ -78,9 +72,13 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     }
   }, [endWait]);
 
+  // A screen out of sight is not polled: it reads the record again as it regains focus.
+  const focusedRef = useRef(false);
   useEffect(() => {
     if (!awaiting) return undefined;
-    const timer = setInterval(() => void resync(), SUMMARY_POLL_MS);
+    const timer = setInterval(() => {
+      if (focusedRef.current) void resync();
+    }, SUMMARY_POLL_MS);
     return () => clearInterval(timer);
   }, [awaiting, resync]);
 
@@ -98,6 +96,8 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
       const { aiTaskStatus, meetingId } = payload as { aiTaskStatus?: unknown; meetingId?: unknown };
       // A notice about another meeting leaves this one alone; one naming none concerns the record shown.
       if (meetingId !== undefined && meetingId !== null && String(meetingId) !== String(recordIdRef.current)) return;
+      // A read of the record may have ended the wait already: the notice then has nothing more to say.
+      if (waitRef.current === 0) return;
       if (aiTaskStatus === 'COMPLETED') {
         void reloadRef.current();
         endWait();
@@ -116,7 +116,15 @@ export function useSummaryWait(recordId: string | number | null, reload: () => P
     resyncRef.current = resync;
   }, [resync]);
   const handleSocketOpen = useCallback(() => void resyncRef.current(), []);
-  useFocusEffect(handleSocketOpen);
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      handleSocketOpen();
+      return () => {
+        focusedRef.current = false;
+      };
+    }, [handleSocketOpen]),
+  );
 
   const socket = useNotifyWebSocket(handleNotifyMessage, handleSocketOpen);
   useEffect(() => {
